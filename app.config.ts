@@ -1,0 +1,113 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Every deployment value is a build setting. A key is read from the build environment as
+ * `EXPO_PUBLIC_<KEY>` or `<KEY>`; with neither set, the endpoints point at the local sandbox
+ * (`npm start`), so a fresh checkout runs with no settings at all.
+ */
+const ENDPOINT_DEFAULTS: Record<string, string> = {
+  API_URL: '/api',
+  AUTH_API_URL: '/auth',
+  ACCOUNT_API_URL: '/account',
+  AUTH_CODE_URI: '/auth/callback',
+  API_ENV: 'sandbox',
+  AUTH_CLIENT_ID: 'navix-sandbox-client',
+  AUTH_CLIENT_SECRET: 'navix-sandbox-secret',
+  CONTENTFUL_SPACE_ID: 'sandbox',
+  CONTENTFUL_PREVIEW_TOKEN: 'sandbox-cms-token',
+};
+
+export const CONFIG_KEYS = [
+  'API_URL',
+  'AUTH_API_URL',
+  'ACCOUNT_API_URL',
+  'AUTH_CODE_URI',
+  'AUTH_CLIENT_ID',
+  'AUTH_CLIENT_SECRET',
+  'API_ENV',
+  'CONTENTFUL_SPACE_ID',
+  'CONTENTFUL_PREVIEW_TOKEN',
+  'CONTENTFUL_DELIVERY_TOKEN',
+  'CP_IOS',
+  'CP_ANDROID',
+  'GLEAP_ID',
+  'GLEAP_REFUND_FORM_ID',
+  'GLEAP_REFUND_FIELD_ID',
+  'GLEAP_REPLACEMENT_FORM_ID',
+  'POSTHOG',
+  'ONESIGNAL_APP_ID',
+  'BUGSNAG_API_KEY',
+  'STORYLY_TEST_DNA',
+  'STORYLY_TEST_FR',
+  'STORYLY_TEST_TQ',
+  'STORYLY_HOME_HEADER',
+  'STORYLY_APP_GUIDE',
+  'STORYLY_TQ_BIOMARKERS',
+  'STORYLY_HOW_IT_WORKS_VIDEO',
+  'STORYLY_MEAL_PLAN_INFO',
+  'STORYLY_HOME_FITNESS',
+  'STORYLY_HOME_NUTRITION',
+  'STORYLY_ZLQ',
+  'HMAC_SECRET',
+  'FIREBASE_APP_ID',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_DATABASE_URL',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'OPTIMIZELY_SDK_KEY_DEV',
+  'OPTIMIZELY_SDK_KEY_PROD',
+  'SHOPIFY_DOMAIN',
+  'SHOPIFY_STOREFRONT_ACCESS_TOKEN',
+  'FACEBOOK_APP_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'WEB_LINK_ORIGIN',
+  'SANDBOX_ORIGIN',
+  'DEBUG',
+  'BUILD_BRANCH',
+  'APP_FLAVOR',
+] as const;
+
+function readEnv(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const key of CONFIG_KEYS) {
+    const value = process.env[`EXPO_PUBLIC_${key}`] ?? process.env[key] ?? ENDPOINT_DEFAULTS[key];
+    if (value !== undefined && value !== '') env[key] = value;
+  }
+  return env;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'navix',
+  slug: 'navix',
+  scheme: 'navix',
+  version: process.env.APP_VERSION ?? '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: {
+    bundleIdentifier: 'com.navix.app',
+    buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    infoPlist: { NSCameraUsageDescription: 'The camera reads the QR code of your test kit.' },
+  },
+  android: {
+    package: 'com.navix.app',
+    versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
+    permissions: ['CAMERA'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-apple-authentication',
+    ['expo-camera', { cameraPermission: 'The camera reads the QR code of your test kit.' }],
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  ],
+  extra: { env: readEnv() },
+});

@@ -1,0 +1,63 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+export interface Fault {
+  method?: string;
+  path: string;
+  count: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  malformed?: boolean;
+}
+
+interface Fixtures {
+  /** Messages the page logged as errors, and uncaught exceptions. */
+  consoleErrors: string[];
+  sandbox: {
+    url: string;
+    reset(): Promise<void>;
+    fault(fault: Fault | Fault[]): Promise<void>;
+    settings(values: Record<string, number>): Promise<void>;
+  };
+  /** Saves a screenshot under e2e/artifacts/screenshots/<name>.png. */
+  shot(name: string): Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    await use(process.env.E2E_BASE_URL);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+  sandbox: async ({ request }, use) => {
+    const url = process.env.E2E_BASE_URL ?? '';
+    const post = async (route: string, data: unknown) => {
+      const response = await request.post(`${url}${route}`, { data });
+      expect(response.ok()).toBeTruthy();
+    };
+    await use({
+      url,
+      reset: () => post('/__sandbox/reset', {}),
+      fault: (fault) => post('/__sandbox/faults', fault),
+      settings: (values) => post('/__sandbox/settings', values),
+    });
+  },
+  shot: async ({ page }, use, testInfo) => {
+    await use(async (name: string) => {
+      const file = path.join(__dirname, 'artifacts', 'screenshots', `${name}.png`);
+      await page.screenshot({ path: file });
+      await testInfo.attach(name, { path: file, contentType: 'image/png' });
+    });
+  },
+});
+
+export { expect };
+export type { Page };

@@ -1,0 +1,112 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildSandbox, type Sandbox } from './server';
+
+let app: Sandbox;
+let base: string;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<html><body>navix web</body></html>');
+  app = buildSandbox({ webRoot, accessTokenTtl: 60 });
+  // A guarded probe route, the way every service route checks its caller.
+  app.get('/api/probe', async (request, reply) => {
+    const claims = await app.sandbox.guard(request, reply);
+    if (claims) return { id: claims.id };
+  });
+  base = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+const probe = (token?: string) =>
+  fetch(`${base}/api/probe`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+
+describe('sandbox frame', () => {
+  test('a valid user token passes the guard', async () => {
+    const token = await app.sandbox.tokens.sign({ kind: 'access', id: 'acc-1' }, 60);
+    const response = await probe(token);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ id: 'acc-1' });
+  });
+
+  test.each([
+    ['no token', async () => undefined],
+    ['a malformed token', async () => 'not.a.jwt'],
+    ['an expired token', async () => app.sandbox.tokens.sign({ kind: 'access', id: 'acc-1' }, -10)],
+    [
+      'a token signed with another key',
+      async () => buildSandbox({ jwtSecret: 'other-key' }).sandbox.tokens.sign({ kind: 'access', id: 'acc-1' }, 60),
+    ],
+    ['an anonymous token on a user route', async () => app.sandbox.tokens.sign({ kind: 'anonymous' }, 60)],
+    ['a refresh token used as bearer', async () => app.sandbox.tokens.sign({ kind: 'refresh', id: 'acc-1' }, 60)],
+  ])('%s is refused with 401', async (_label, makeToken) => {
+    const response = await probe(await makeToken());
+    expect(response.status).toBe(401);
+  });
+
+  test('serves the web app at "/" and for app routes, but not for unknown service paths', async () => {
+    expect(await (await fetch(`${base}/`)).text()).toContain('navix web');
+    expect(await (await fetch(`${base}/medicalTestResult/dna/false`)).text()).toContain('navix web');
+    expect((await fetch(`${base}/api/nothing-here`)).status).toBe(404);
+  });
+
+  test('injected faults answer the next N matching requests, then the route is back', async () => {
+    const token = await app.sandbox.tokens.sign({ kind: 'access', id: 'acc-1' }, 60);
+    await fetch(`${base}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/probe', count: 2, status: 503, body: { message: 'down' } }),
+    });
+    expect((await probe(token)).status).toBe(503);
+    expect((await probe(token)).status).toBe(503);
+    expect((await probe(token)).status).toBe(200);
+  });
+
+  test('a malformed-body fault sends text that is not JSON', async () => {
+    await fetch(`${base}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/probe', count: 1, malformed: true }),
+    });
+    const response = await probe();
+    await expect(response.json()).rejects.toThrow();
+  });
+
+  test('a dropped-connection fault closes the socket without an answer', async () => {
+    await fetch(`${base}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/probe', count: 1, drop: true }),
+    });
+    await expect(probe()).rejects.toThrow();
+  });
+
+  test('reset clears pending faults', async () => {
+    await fetch(`${base}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/probe', count: 5, status: 500 }),
+    });
+    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    expect((await probe()).status).toBe(401);
+  });
+
+  test('CORS allows the dev server origin and the headers the app sends', async () => {
+    const response = await fetch(`${base}/api/probe`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,has_results',
+      },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-headers')).toContain('has_results');
+  });
+});

@@ -1,0 +1,130 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+import qs from 'qs';
+
+import { bearerToken, type SandboxContext } from './context';
+import { createFaults, type Fault } from './faults';
+import { registerRoutes } from './routes';
+import { createSeed, type SandboxState } from './seed';
+import { defaultSettings, type SandboxSettings } from './settings';
+import { createTokens } from './tokens';
+
+export type SandboxOptions = Partial<SandboxSettings>;
+
+export interface Sandbox extends FastifyInstance {
+  sandbox: SandboxContext;
+}
+
+const SERVICE_PREFIXES = ['/auth', '/account', '/api', '/cms', '/__sandbox'];
+
+function isLoopback(request: FastifyRequest): boolean {
+  const ip = request.socket.remoteAddress ?? '';
+  return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+}
+
+/** Builds the sandbox without listening; `listen` it on 127.0.0.1 (port 0 in tests). */
+export function buildSandbox(options: SandboxOptions = {}): Sandbox {
+  const settings: SandboxSettings = { ...defaultSettings(), ...options };
+  const app = Fastify({ logger: settings.logger }) as unknown as Sandbox;
+  const tokens = createTokens(settings);
+  const faults = createFaults();
+  let state: SandboxState = createSeed();
+
+  const ctx: SandboxContext = {
+    settings,
+    tokens,
+    faults,
+    get state() {
+      return state;
+    },
+    domain<T>(name: string, init: () => T): T {
+      if (!(name in state.domains)) state.domains[name] = init();
+      return state.domains[name] as T;
+    },
+    async guard(request, reply, guardOptions = {}) {
+      const fail = (message: string) => {
+        reply.code(401).send(guardOptions.errorBody ? guardOptions.errorBody(message) : { message });
+        return null;
+      };
+      const result = await tokens.verify(bearerToken(request));
+      if (!result.ok) return fail(result.reason === 'expired' ? 'Token expired' : 'Unauthorized');
+      if (result.claims.kind === 'refresh') return fail('Unauthorized');
+      if (result.claims.kind === 'anonymous' && !guardOptions.allowAnonymous) return fail('Unauthorized');
+      return result.claims;
+    },
+  };
+  app.decorate('sandbox', ctx);
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      try {
+        done(null, qs.parse(body as string));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    },
+  );
+
+  app.register(cors, {
+    origin: (origin, callback) => {
+      // Browsers on the dev server or on the sandbox itself; nothing from other hosts.
+      const allowed = !origin || /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin);
+      callback(null, allowed);
+    },
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['authorization', 'content-type', 'has_results', 'user-agent'],
+  });
+
+  faults.register(app);
+
+  app.register(async (scope) => {
+    scope.addHook('onRequest', async (request, reply) => {
+      if (!isLoopback(request)) return reply.code(403).send({ message: 'loopback only' });
+    });
+    scope.post('/__sandbox/reset', async () => {
+      state = createSeed();
+      faults.clear();
+      return { ok: true };
+    });
+    scope.post<{ Body: Fault | Fault[] }>('/__sandbox/faults', async (request) => {
+      for (const fault of Array.isArray(request.body) ? request.body : [request.body]) faults.add(fault);
+      return { faults: faults.list() };
+    });
+    scope.delete('/__sandbox/faults', async () => {
+      faults.clear();
+      return { ok: true };
+    });
+    scope.post<{ Body: Partial<Pick<SandboxSettings, 'accessTokenTtl' | 'refreshTokenTtl' | 'anonymousTokenTtl' | 'otpTtl'>> }>(
+      '/__sandbox/settings',
+      async (request) => {
+        for (const key of ['accessTokenTtl', 'refreshTokenTtl', 'anonymousTokenTtl', 'otpTtl'] as const) {
+          const value = request.body?.[key];
+          if (typeof value === 'number') settings[key] = value;
+        }
+        return { ok: true };
+      },
+    );
+  });
+
+  registerRoutes(app, ctx);
+
+  const webRoot = settings.webRoot;
+  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
+    // The app routes in the browser: any other page address gets the app.
+    app.setNotFoundHandler((request, reply) => {
+      const servicePath = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+      if (request.method === 'GET' && !servicePath) return reply.sendFile('index.html');
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+  }
+
+  return app;
+}

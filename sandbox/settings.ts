@@ -1,0 +1,43 @@
+/** Sandbox settings; every value can be overridden from the environment or by `buildSandbox`. */
+export interface SandboxSettings {
+  /** Key that signs and verifies every token the sandbox issues (HS256). */
+  jwtSecret: string;
+  /** Lifetimes in seconds. */
+  anonymousTokenTtl: number;
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+  /** Demo-only: the one-time code that signs in every seeded persona. */
+  demoOtp: string;
+  /** Seconds a one-time code stays valid. */
+  otpTtl: number;
+  /** OAuth client the app identifies itself with. */
+  clientId: string;
+  clientSecret: string;
+  /** CMS bearer token. */
+  cmsToken: string;
+  /** Folder of the exported web app served at "/", or null to serve none. */
+  webRoot: string | null;
+  /** Log requests to stdout. */
+  logger: boolean;
+}
+
+function num(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+export function defaultSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  return {
+    jwtSecret: env.SANDBOX_JWT_SECRET ?? 'sandbox-only-signing-key-not-for-production',
+    anonymousTokenTtl: num(env.SANDBOX_ANONYMOUS_TOKEN_TTL, 3600),
+    accessTokenTtl: num(env.SANDBOX_ACCESS_TOKEN_TTL, 3600),
+    refreshTokenTtl: num(env.SANDBOX_REFRESH_TOKEN_TTL, 30 * 24 * 3600),
+    demoOtp: env.SANDBOX_DEMO_OTP ?? '123456',
+    otpTtl: num(env.SANDBOX_OTP_TTL, 600),
+    clientId: env.AUTH_CLIENT_ID ?? env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? 'navix-sandbox-client',
+    clientSecret: env.AUTH_CLIENT_SECRET ?? env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? 'navix-sandbox-secret',
+    cmsToken: env.CONTENTFUL_PREVIEW_TOKEN ?? env.EXPO_PUBLIC_CONTENTFUL_PREVIEW_TOKEN ?? 'sandbox-cms-token',
+    webRoot: null,
+    logger: false,
+  };
+}

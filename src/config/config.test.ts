@@ -1,0 +1,39 @@
+import { buildEnv } from './config';
+
+function decodeBase64(value: string): string {
+  return Buffer.from(value, 'base64').toString('utf8');
+}
+
+describe('configuration table', () => {
+  test.each([
+    ['navix-client', 's3cr3t'],
+    ['another-id', 'pässwörd:with:colons'],
+  ])('AUTH_CLIENT is the Base64 of "%s:%s"', (id, secret) => {
+    const env = buildEnv({ AUTH_CLIENT_ID: id, AUTH_CLIENT_SECRET: secret, API_URL: 'https://api.example.org' });
+    expect(env.AUTH_CLIENT).toBe(Buffer.from(`${id}:${secret}`, 'utf8').toString('base64'));
+    expect(decodeBase64(env.AUTH_CLIENT!)).toBe(`${id}:${secret}`);
+  });
+
+  test('medical and DNA addresses lie under the back-end host', () => {
+    const env = buildEnv({ API_URL: 'https://api.example.org/' });
+    expect(env.MEDICAL_API_URL).toBe('https://api.example.org/medical');
+    expect(env.DNA_API_URL).toBe('https://api.example.org/dna');
+  });
+
+  test('endpoints given as paths resolve against the sandbox origin', () => {
+    const env = buildEnv({ API_URL: '/api', AUTH_API_URL: '/auth', SANDBOX_ORIGIN: 'http://127.0.0.1:9999/' });
+    expect(env.API_URL).toBe('http://127.0.0.1:9999/api');
+    expect(env.AUTH_API_URL).toBe('http://127.0.0.1:9999/auth');
+    expect(env.MEDICAL_API_URL).toBe('http://127.0.0.1:9999/api/medical');
+  });
+
+  test('the table cannot be written', () => {
+    const env = buildEnv({ API_URL: 'https://api.example.org' });
+    try {
+      (env as Record<string, string>).API_URL = 'https://evil.example';
+    } catch {
+      // strict mode throws; either way the value stays
+    }
+    expect(env.API_URL).toBe('https://api.example.org');
+  });
+});

@@ -1,0 +1,111 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { encodeBase64 } from '@/utils/base64';
+
+/** Keys of the build-time configuration table. */
+export type ConfigKey =
+  | 'API_URL'
+  | 'MEDICAL_API_URL'
+  | 'DNA_API_URL'
+  | 'AUTH_API_URL'
+  | 'ACCOUNT_API_URL'
+  | 'AUTH_CODE_URI'
+  | 'AUTH_CLIENT_ID'
+  | 'AUTH_CLIENT_SECRET'
+  | 'AUTH_CLIENT'
+  | 'API_ENV'
+  | 'CONTENTFUL_SPACE_ID'
+  | 'CONTENTFUL_PREVIEW_TOKEN'
+  | 'CONTENTFUL_DELIVERY_TOKEN'
+  | 'CP_IOS'
+  | 'CP_ANDROID'
+  | 'GLEAP_ID'
+  | 'GLEAP_REFUND_FORM_ID'
+  | 'GLEAP_REFUND_FIELD_ID'
+  | 'GLEAP_REPLACEMENT_FORM_ID'
+  | 'POSTHOG'
+  | 'ONESIGNAL_APP_ID'
+  | 'BUGSNAG_API_KEY'
+  | 'STORYLY_TEST_DNA'
+  | 'STORYLY_TEST_FR'
+  | 'STORYLY_TEST_TQ'
+  | 'STORYLY_HOME_HEADER'
+  | 'STORYLY_APP_GUIDE'
+  | 'STORYLY_TQ_BIOMARKERS'
+  | 'STORYLY_HOW_IT_WORKS_VIDEO'
+  | 'STORYLY_MEAL_PLAN_INFO'
+  | 'STORYLY_HOME_FITNESS'
+  | 'STORYLY_HOME_NUTRITION'
+  | 'STORYLY_ZLQ'
+  | 'HMAC_SECRET'
+  | 'FIREBASE_APP_ID'
+  | 'FIREBASE_API_KEY'
+  | 'FIREBASE_AUTH_DOMAIN'
+  | 'FIREBASE_DATABASE_URL'
+  | 'FIREBASE_STORAGE_BUCKET'
+  | 'FIREBASE_PROJECT_ID'
+  | 'FIREBASE_MESSAGING_SENDER_ID'
+  | 'OPTIMIZELY_SDK_KEY_DEV'
+  | 'OPTIMIZELY_SDK_KEY_PROD'
+  | 'SHOPIFY_DOMAIN'
+  | 'SHOPIFY_STOREFRONT_ACCESS_TOKEN'
+  | 'FACEBOOK_APP_ID'
+  | 'GOOGLE_WEB_CLIENT_ID'
+  | 'GOOGLE_IOS_CLIENT_ID'
+  | 'WEB_LINK_ORIGIN'
+  | 'SANDBOX_ORIGIN'
+  | 'DEBUG'
+  | 'BUILD_BRANCH'
+  | 'APP_FLAVOR';
+
+export type ConfigTable = Partial<Record<ConfigKey, string>>;
+
+const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:4010';
+
+/** Endpoints given as a path ("/api") stand on the sandbox's origin: the page's own on the web. */
+function resolveOrigin(raw: ConfigTable): string {
+  if (raw.SANDBOX_ORIGIN) return raw.SANDBOX_ORIGIN.replace(/\/$/, '');
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return DEFAULT_SANDBOX_ORIGIN;
+}
+
+function absolute(value: string | undefined, origin: string): string | undefined {
+  if (value === undefined) return undefined;
+  return value.startsWith('/') ? `${origin}${value}` : value;
+}
+
+const ENDPOINT_KEYS: ConfigKey[] = ['API_URL', 'AUTH_API_URL', 'ACCOUNT_API_URL', 'AUTH_CODE_URI', 'WEB_LINK_ORIGIN'];
+
+/** Builds the table from the raw build settings; exported so tests can build it from their own. */
+export function buildEnv(raw: ConfigTable): ConfigTable {
+  const origin = resolveOrigin(raw);
+  const env: ConfigTable = { ...raw };
+  for (const key of ENDPOINT_KEYS) env[key] = absolute(raw[key], origin);
+  if (!env.WEB_LINK_ORIGIN) env.WEB_LINK_ORIGIN = origin;
+  const api = env.API_URL?.replace(/\/$/, '');
+  env.MEDICAL_API_URL = api === undefined ? undefined : `${api}/medical`;
+  env.DNA_API_URL = api === undefined ? undefined : `${api}/dna`;
+  env.AUTH_CLIENT = encodeBase64(`${raw.AUTH_CLIENT_ID ?? ''}:${raw.AUTH_CLIENT_SECRET ?? ''}`);
+  return Object.freeze(env);
+}
+
+const rawSettings = (Constants.expoConfig?.extra?.env ?? {}) as ConfigTable;
+
+export const env: ConfigTable = buildEnv(rawSettings);
+
+export const config: { readonly env: ConfigTable } = Object.freeze({ env });
+
+/** A development build: the HTTP client keeps a user signed in whose refresh token expired. */
+export function isDev(): boolean {
+  return env.APP_FLAVOR === 'development';
+}
+
+/** A staging build: the Router shows the environment banner. */
+export function isStaging(): boolean {
+  return env.APP_FLAVOR === 'staging';
+}
+
+export default env;

@@ -1,0 +1,3 @@
+export { persistStorage } from './persistStorage';
+export type { PersistEngine } from './persistStorage';
+export { secureStorage } from './secureStorage';

@@ -1,0 +1,4 @@
+export { persistedStore, purgePersistedState, store } from './store';
+export type { AppDispatch, AppStore, RootState } from './store';
+export { StoreHooks, useAppDispatch, useAppSelector } from './hooks';
+export * as StoreSlices from './storeSlices';
