@@ -1,0 +1,4 @@
+/** Seed data of this domain; `seedMedicalTests` returns a fresh copy on each call. */
+export function seedMedicalTests() {
+  return {};
+}
