@@ -80,12 +80,16 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     allowedHeaders: ['authorization', 'content-type', 'has_results', 'user-agent'],
   });
 
+  // Test controls answer callers on this machine only, whichever module registers them.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__sandbox') && !isLoopback(request)) {
+      return reply.code(403).send({ message: 'loopback only' });
+    }
+  });
+
   faults.register(app);
 
   app.register(async (scope) => {
-    scope.addHook('onRequest', async (request, reply) => {
-      if (!isLoopback(request)) return reply.code(403).send({ message: 'loopback only' });
-    });
     scope.post('/__sandbox/reset', async () => {
       state = createSeed();
       faults.clear();
