@@ -1,0 +1,31 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { HankenGrotesk_400Regular, HankenGrotesk_600SemiBold } from '@expo-google-fonts/hanken-grotesk';
+import { Newsreader_300Light } from '@expo-google-fonts/newsreader';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { FontFamily } from './fontFamily';
+
+/** The app starts with system fonts rather than wait longer than this for its own. */
+export const FONT_LOAD_TIMEOUT_MS = 10_000;
+
+/** Every face the tokens name, plus the glyph font of the icon set, so icons are ready too. */
+export const APP_FONTS = {
+  [FontFamily.foundersRegular]: HankenGrotesk_400Regular,
+  [FontFamily.foundersSemiBold]: HankenGrotesk_600SemiBold,
+  [FontFamily.gascogneLight]: Newsreader_300Light,
+  ...MaterialCommunityIcons.font,
+};
+
+/** True once the fonts are loaded, or have failed, or took too long: start-up never waits forever. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(APP_FONTS);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTimedOut(true), FONT_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return loaded || error !== null || timedOut;
+}
