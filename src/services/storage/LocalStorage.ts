@@ -6,7 +6,7 @@ export const Key = {
   IS_FIRST_LAUNCH: '@IS_FIRST_LAUNCH',
 } as const;
 
-export type Key = (typeof Key)[keyof typeof Key];
+export type StorageKey = (typeof Key)[keyof typeof Key];
 
 /**
  * Thin JSON wrapper over the device key-value storage. Nothing is caught here: a storage failure
