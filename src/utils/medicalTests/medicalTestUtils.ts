@@ -1,0 +1,309 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { env } from '@/config';
+
+import {
+  type InterpretedStatusValue,
+  type MedicalTestStatusValue,
+  type TestGroupValue,
+  type TestSlugValue,
+  type TestTypeValue,
+  DISCONTINUED_TEST_PREFIXES,
+  DRY_BLOOD_TESTS_PREFIXES,
+  HEALTH_AND_FITNESS,
+  InterpretedStatus,
+  MedicalApiQuery,
+  MedicalTestStatus,
+  OldTestSlug,
+  ResultsTendency,
+  SUPPORTED_TEST_PREFIXES,
+  TestGroup,
+  TestSlug,
+  TestType,
+  WOMENS_HEALTH_TEST_PREFIX,
+  ZLQ_TEST_PREFIXES,
+} from './constants';
+
+/** The fields of a server test record that the kit functions read. */
+export interface SortableTest {
+  slug: string;
+  syncDate?: string | null;
+}
+
+const womensHealthImage: ImageSourcePropType = require('./images/womens-health-kit.png');
+const orvikImage: ImageSourcePropType = require('./images/orvik-kit.png');
+const tarnelImage: ImageSourcePropType = require('./images/tarnel-kit.png');
+const defaultImage: ImageSourcePropType = require('./images/default-kit.png');
+
+interface ProductEntry {
+  base: TestSlugValue;
+  group: TestGroupValue;
+  type: TestTypeValue;
+  image: ImageSourcePropType;
+}
+
+const PRODUCTS: Readonly<Record<TestSlugValue, ProductEntry>> = Object.freeze({
+  [TestSlug.DNA_VELL]: {
+    base: TestSlug.DNA_VELL,
+    group: TestGroup.DNA_VELL,
+    type: TestType.DNA,
+    image: defaultImage,
+  },
+  [TestSlug.DNA_VELL_ZLQ]: {
+    base: TestSlug.DNA_VELL,
+    group: TestGroup.DNA_VELL,
+    type: TestType.DNA,
+    image: defaultImage,
+  },
+  [TestSlug.FOOD_REACTION]: {
+    base: TestSlug.FOOD_REACTION,
+    group: TestGroup.FOOD_REACTION,
+    type: TestType.NUTRITION,
+    image: defaultImage,
+  },
+  [TestSlug.FOOD_REACTION_200]: {
+    base: TestSlug.FOOD_REACTION,
+    group: TestGroup.FOOD_REACTION,
+    type: TestType.NUTRITION,
+    image: defaultImage,
+  },
+  [TestSlug.TARNEL]: {
+    base: TestSlug.TARNEL,
+    group: TestGroup.TARNEL,
+    type: TestType.BIOMARKER,
+    image: tarnelImage,
+  },
+  [TestSlug.TARNEL_DBS]: {
+    base: TestSlug.TARNEL,
+    group: TestGroup.TARNEL,
+    type: TestType.BIOMARKER,
+    image: tarnelImage,
+  },
+  [TestSlug.ORVIK]: {
+    base: TestSlug.ORVIK,
+    group: TestGroup.ORVIK,
+    type: TestType.BIOMARKER,
+    image: orvikImage,
+  },
+  [TestSlug.ORVIK_PLUS]: {
+    base: TestSlug.ORVIK,
+    group: TestGroup.ORVIK,
+    type: TestType.BIOMARKER,
+    image: orvikImage,
+  },
+  [TestSlug.WOMENS_HEALTH]: {
+    base: TestSlug.WOMENS_HEALTH,
+    group: TestGroup.WOMENS_HEALTH,
+    type: TestType.BIOMARKER,
+    image: womensHealthImage,
+  },
+});
+
+function productOf(slug: string): ProductEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(PRODUCTS, slug) ? PRODUCTS[slug as TestSlugValue] : undefined;
+}
+
+interface StatusEntry {
+  shown: InterpretedStatusValue | undefined;
+  inProgress: boolean;
+  processed: boolean;
+}
+
+const IN_LAB: StatusEntry = { shown: InterpretedStatus.IN_THE_LAB, inProgress: true, processed: false };
+
+const STATUSES: Readonly<Record<MedicalTestStatusValue, StatusEntry>> = Object.freeze({
+  [MedicalTestStatus.WAITING_FOR_RECEIVE]: {
+    shown: InterpretedStatus.NOT_RECEIVED,
+    inProgress: true,
+    processed: false,
+  },
+  [MedicalTestStatus.WAITING_FOR_IMPORT]: IN_LAB,
+  [MedicalTestStatus.WAITING_FOR_SYNC]: IN_LAB,
+  [MedicalTestStatus.WAITING_FOR_INTERPRET]: IN_LAB,
+  [MedicalTestStatus.RECEIVED_BY_LAB]: IN_LAB,
+  [MedicalTestStatus.CORRECTION_REQUESTED]: IN_LAB,
+  // A failed interpretation is retried by the lab, so the user still sees the kit in the lab.
+  [MedicalTestStatus.FAILED_INTERPRET]: IN_LAB,
+  [MedicalTestStatus.FAILED_IMPORT]: {
+    shown: InterpretedStatus.FULLY_FAILED,
+    inProgress: false,
+    processed: true,
+  },
+  [MedicalTestStatus.PARTIALLY_FAILED]: {
+    shown: InterpretedStatus.PARTIALLY_FAILED,
+    inProgress: false,
+    processed: true,
+  },
+  [MedicalTestStatus.FULLY_FAILED]: {
+    shown: InterpretedStatus.FULLY_FAILED,
+    inProgress: false,
+    processed: true,
+  },
+  [MedicalTestStatus.SUCCESS]: { shown: InterpretedStatus.SUCCESS, inProgress: false, processed: true },
+  [MedicalTestStatus.STOPPED]: { shown: undefined, inProgress: false, processed: false },
+});
+
+function statusOf(status: string): StatusEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(STATUSES, status)
+    ? STATUSES[status as MedicalTestStatusValue]
+    : undefined;
+}
+
+/** Base addresses of the test-kit requests; every request name not listed goes to `API_URL`. */
+function baseAddressOf(query: string | undefined): string {
+  const medical = env.MEDICAL_API_URL ?? '';
+  const api = env.API_URL ?? '';
+  switch (query) {
+    case MedicalApiQuery.FETCH_ALL_TESTS:
+    case MedicalApiQuery.SYNC_TEST:
+    case MedicalApiQuery.FETCH_HISTORICAL_TEST_RESULTS:
+    case MedicalApiQuery.FETCH_TEST_RESULTS:
+      return `${medical}/v3/accounts`;
+    case MedicalApiQuery.CHECK_TEST_SYNC:
+      return `${medical}/v3/tests`;
+    case MedicalApiQuery.FETCH_FAQ_BY_TEST:
+      return `${api}/faq/pages`;
+    case MedicalApiQuery.FETCH_BIOMARKERS_FAQ:
+      return `${api}/biomarker/faq`;
+    default:
+      return api;
+  }
+}
+
+/** Editions that `filterAndSortTestsBySlug` counts with their base product; Orvik plus is not one. */
+const SORT_EDITIONS: Readonly<Partial<Record<string, string>>> = Object.freeze({
+  [TestSlug.DNA_VELL_ZLQ]: TestSlug.DNA_VELL,
+  [TestSlug.FOOD_REACTION_200]: TestSlug.FOOD_REACTION,
+  [TestSlug.TARNEL_DBS]: TestSlug.TARNEL,
+});
+
+function keepsForSlug(testSlug: string, asked: string): boolean {
+  return testSlug === asked || SORT_EDITIONS[testSlug] === asked;
+}
+
+function syncTime(test: SortableTest): number {
+  return typeof test.syncDate === 'string' ? new Date(test.syncDate).getTime() : Number.NaN;
+}
+
+/** A serial as typed, without its dashes: the form the checks and the test-kit service use. */
+function cleanTestId(serial: string): string {
+  return serial.replace(/-/g, '');
+}
+
+/**
+ * The kit prefix: characters 3 and 4 of the serial. Dashes are removed first, so a serial typed
+ * as "AB-32..." is still recognised (a women's-health kit must not skip its questions).
+ */
+function getPrefix(serial: string): string {
+  return cleanTestId(serial).substring(2, 4);
+}
+
+function inList(list: readonly string[], prefix: string): boolean {
+  return list.includes(prefix);
+}
+
+const SERIAL_GROUP = 4;
+
+export const MedicalTestUtils = Object.freeze({
+  SUPPORTED_TEST_PREFIXES,
+  DRY_BLOOD_TESTS_PREFIXES,
+  HEALTH_AND_FITNESS,
+  ZLQ_TEST_PREFIXES,
+  WOMENS_HEALTH_TEST_PREFIX,
+  DISCONTINUED_TEST_PREFIXES,
+  TestType,
+  MedicalTestStatus,
+  InterpretedStatus,
+  MedicalApiQuery,
+  TestSlug,
+  OldTestSlug,
+  TestGroup,
+  ResultsTendency,
+
+  /** Base address of a test-kit request; the configuration is read at each call. */
+  constructTestUrl(query?: string): string {
+    return baseAddressOf(query);
+  },
+
+  medicalTestsStatusInterpreter(status: string): InterpretedStatusValue | undefined {
+    return statusOf(status)?.shown;
+  },
+
+  isInProgress(status: string): boolean {
+    return statusOf(status)?.inProgress ?? false;
+  },
+
+  processedTests(status: string): boolean {
+    return statusOf(status)?.processed ?? false;
+  },
+
+  /** The base product of an edition; any other slug unchanged. */
+  mergeSlugs(slug: string): string {
+    return productOf(slug)?.base ?? slug;
+  },
+
+  getTestGroupBySlug(slug: string): TestGroupValue | undefined {
+    return productOf(slug)?.group;
+  },
+
+  getTestTypeFromSlug(slug: string): TestTypeValue | undefined {
+    return productOf(slug)?.type;
+  },
+
+  testImageMapBySlug(slug: string): ImageSourcePropType {
+    return productOf(slug)?.image ?? defaultImage;
+  },
+
+  /**
+   * The newest test of a product by `syncDate`; the first of equally new tests wins. A test
+   * without a readable sync date is returned only when no kept test has one.
+   */
+  filterAndSortTestsBySlug<T extends SortableTest>(
+    tests: readonly T[] | null | undefined,
+    slug: string,
+  ): T | undefined {
+    let newest: T | undefined;
+    let newestTime = Number.NaN;
+    for (const test of tests ?? []) {
+      if (!keepsForSlug(test.slug, slug)) continue;
+      const time = syncTime(test);
+      if (newest === undefined || (Number.isNaN(newestTime) && !Number.isNaN(time)) || time > newestTime) {
+        newest = test;
+        newestTime = time;
+      }
+    }
+    return newest;
+  },
+
+  getPrefix,
+
+  isTestSupported(prefix: string): boolean {
+    return inList(SUPPORTED_TEST_PREFIXES, prefix);
+  },
+
+  isTestDiscontinued(prefix: string): boolean {
+    return inList(DISCONTINUED_TEST_PREFIXES, prefix);
+  },
+
+  isDryBloodTest(prefix: string): boolean {
+    return inList(DRY_BLOOD_TESTS_PREFIXES, prefix);
+  },
+
+  /** Upper case, with every whole word "TEST" dropped. */
+  getFormattedTestName(name: string): string {
+    return name
+      .toUpperCase()
+      .split(' ')
+      .filter((word) => word !== 'TEST')
+      .join(' ');
+  },
+
+  /** Groups of four characters with one blank between them and none at the end. */
+  getFormattedSerialNumber(serial: string): string {
+    const groups: string[] = [];
+    for (let i = 0; i < serial.length; i += SERIAL_GROUP) groups.push(serial.substring(i, i + SERIAL_GROUP));
+    return groups.join(' ');
+  },
+
+  cleanTestId,
+});
