@@ -1,0 +1,2 @@
+export { BackButtonHeader } from './BackButtonHeader';
+export type { BackButtonHeaderProps } from './BackButtonHeader';

@@ -1,0 +1,2 @@
+export { BulletpointItem } from './BulletpointItem';
+export type { BulletpointItemProps } from './BulletpointItem';

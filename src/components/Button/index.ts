@@ -1,0 +1,2 @@
+export { Button, ButtonType } from './Button';
+export type { ButtonProps, ButtonTypeValue } from './Button';

@@ -1,0 +1,25 @@
+import { Image as ExpoImage, type ImageSource } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+export interface ImageProps {
+  /** A picture of the app (a `require`d asset) or an object with a `uri`. */
+  source: number | ImageSource;
+  /** The picture is remote: show the `uri` of `source`. */
+  isRemote?: boolean;
+  /** "contain" fits the picture in the view; anything else covers it. */
+  resizeMode?: string;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A cached picture view for local and remote pictures. */
+export function Image({ source, isRemote, resizeMode, style }: ImageProps) {
+  const remoteUri = typeof source === 'object' ? source.uri : undefined;
+  return (
+    <ExpoImage
+      source={isRemote ? { uri: remoteUri } : source}
+      priority={isRemote ? 'normal' : undefined}
+      contentFit={resizeMode === 'contain' ? 'contain' : 'cover'}
+      style={style}
+    />
+  );
+}

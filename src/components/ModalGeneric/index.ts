@@ -1,0 +1,2 @@
+export { ModalGeneric } from './ModalGeneric';
+export type { ModalGenericProps } from './ModalGeneric';

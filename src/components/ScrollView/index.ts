@@ -1,0 +1,2 @@
+export { ScrollView } from './ScrollView';
+export type { ScrollViewProps } from './ScrollView';

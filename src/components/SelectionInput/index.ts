@@ -1,0 +1,2 @@
+export { SelectionInput } from './SelectionInput';
+export type { SelectionInputProps } from './SelectionInput';

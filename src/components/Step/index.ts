@@ -1,0 +1,2 @@
+export { Step } from './Step';
+export type { StepProps } from './Step';

@@ -1,0 +1,2 @@
+export { StepDivider } from './StepDivider';
+export type { StepDividerProps } from './StepDivider';

@@ -1,0 +1,2 @@
+export { WaveTop } from './WaveTop';
+export type { WaveTopProps } from './WaveTop';

@@ -1,0 +1,2 @@
+export { WaveFooter } from './WaveFooter';
+export type { WaveFooterProps } from './WaveFooter';

@@ -1,0 +1,2 @@
+export { WaveInfoBox } from './WaveInfoBox';
+export type { WaveInfoBoxProps } from './WaveInfoBox';

@@ -1,0 +1,2 @@
+export { WithActivityIndicator } from './WithActivityIndicator';
+export type { WithActivityIndicatorProps } from './WithActivityIndicator';
