@@ -1,0 +1,171 @@
+import {
+  createReadySequence,
+  once,
+  TRANSLATIONS_REFETCH_INTERVAL,
+  type ReadyDeps,
+  type ReadySnapshot,
+} from './readySequence';
+
+const NOW = Date.parse('2024-05-02T10:00:00.000Z');
+const VALID = 'valid-token';
+const EXPIRED = 'expired-token';
+
+const firstStart: ReadySnapshot = {
+  isLoggedIn: false,
+  accessToken: null,
+  refreshToken: null,
+  translationsTimestamp: null,
+  accountLanguage: null,
+  hasCountries: false,
+};
+
+const returningUser: ReadySnapshot = {
+  isLoggedIn: true,
+  accessToken: VALID,
+  refreshToken: VALID,
+  translationsTimestamp: NOW - 1000,
+  accountLanguage: 'de-DE',
+  hasCountries: true,
+};
+
+/** Records every call in order; each async call settles on the next tick, as a request would. */
+function fakeDeps(overrides: Partial<ReadyDeps> = {}) {
+  const calls: string[] = [];
+  const record =
+    (name: string, result?: unknown) =>
+    (...args: unknown[]) => {
+      calls.push(args.length && args[0] !== undefined ? `${name}(${JSON.stringify(args[0])})` : name);
+      return result;
+    };
+  const settle =
+    (name: string, result: unknown = undefined) =>
+    async (...args: unknown[]) => {
+      record(name)(...args);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return result;
+    };
+  const deps: ReadyDeps = {
+    now: () => NOW,
+    isTokenExpired: (token) => token !== VALID,
+    getAnonymousToken: settle('getAnonymousToken'),
+    refreshTokens: settle('refreshTokens'),
+    fetchTranslations: settle('fetchTranslations'),
+    readStoredTranslations: settle('readStoredTranslations', '{"en":{}}') as () => Promise<string | null>,
+    setTimestamp: record('setTimestamp'),
+    deviceLocale: () => 'it-IT',
+    countryFromLang: (locale) => locale.split('-')[1],
+    setLocalCountryAndLanguage: record('setLocalCountryAndLanguage'),
+    initFeedback: record('initFeedback'),
+    setTranslations: settle('setTranslations') as (language: string) => Promise<void>,
+    getCountriesAndLanguages: settle('getCountriesAndLanguages'),
+    clearClosedRepurchaseCards: record('clearClosedRepurchaseCards'),
+    allowConsentPrefetch: record('allowConsentPrefetch'),
+    initPush: record('initPush'),
+    report: record('report'),
+    ...overrides,
+  };
+  return { deps, calls };
+}
+
+describe('ready sequence', () => {
+  test('a first start fetches a token, the texts and the countries, then starts the services in order', async () => {
+    const { deps, calls } = fakeDeps({ readStoredTranslations: async () => null });
+    await createReadySequence(deps)(firstStart);
+    expect(calls).toEqual([
+      'getAnonymousToken',
+      'fetchTranslations',
+      `setTimestamp(${NOW})`,
+      'setLocalCountryAndLanguage({"language":"it-IT","country":"IT"})',
+      'initFeedback',
+      'setTranslations("it-IT")',
+      'getCountriesAndLanguages',
+      'clearClosedRepurchaseCards',
+      'allowConsentPrefetch',
+      'initPush',
+    ]);
+  });
+
+  test('a returning user with fresh texts, a language and countries only applies the texts', async () => {
+    const { deps, calls } = fakeDeps();
+    await createReadySequence(deps)(returningUser);
+    expect(calls).toEqual([
+      'readStoredTranslations',
+      'initFeedback("de-DE")',
+      'setTranslations("de-DE")',
+      'clearClosedRepurchaseCards',
+      'allowConsentPrefetch',
+      'initPush',
+    ]);
+  });
+
+  test('an expired access token with a refresh token is refreshed before the texts step', async () => {
+    const { deps, calls } = fakeDeps();
+    await createReadySequence(deps)({ ...returningUser, accessToken: EXPIRED });
+    expect(calls.slice(0, 2)).toEqual([`refreshTokens("${VALID}")`, 'readStoredTranslations']);
+    expect(calls).not.toContain('getAnonymousToken');
+  });
+
+  test.each([
+    ['exactly 24 h old texts are kept', TRANSLATIONS_REFETCH_INTERVAL, '{"en":{}}', false],
+    ['texts 1 ms past 24 h are downloaded', TRANSLATIONS_REFETCH_INTERVAL + 1, '{"en":{}}', true],
+    ['fresh timestamp without stored texts downloads them', 1000, null, true],
+  ])('%s', async (_label, age, stored, downloads) => {
+    const { deps, calls } = fakeDeps({ readStoredTranslations: async () => stored });
+    await createReadySequence(deps)({ ...returningUser, translationsTimestamp: NOW - age });
+    expect(calls.includes('fetchTranslations')).toBe(downloads);
+    expect(calls.includes(`setTimestamp(${NOW})`)).toBe(downloads);
+  });
+
+  test('the start time is recorded after a failed download, and a storage failure does not stop the run', async () => {
+    const failure = new Error('storage unavailable');
+    const { deps, calls } = fakeDeps({
+      // A failed download settles (the thunk records the failure itself).
+      fetchTranslations: async () => ({ error: true }),
+      setTranslations: async () => {
+        throw failure;
+      },
+    });
+    await createReadySequence(deps)({
+      ...firstStart,
+      isLoggedIn: true,
+      accessToken: VALID,
+      refreshToken: VALID,
+    });
+    expect(calls).toContain(`setTimestamp(${NOW})`);
+    expect(calls.some((call) => call.startsWith('report'))).toBe(true);
+    expect(calls.at(-1)).toBe('initPush');
+  });
+
+  test('triggers during a run share it and one more run follows with the latest snapshot', async () => {
+    let running = 0;
+    let overlapped = false;
+    const snapshots: (string | null)[] = [];
+    const { deps } = fakeDeps({
+      readStoredTranslations: async () => {
+        running += 1;
+        if (running > 1) overlapped = true;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        running -= 1;
+        return '{}';
+      },
+      initFeedback: (language) => snapshots.push(language ?? null),
+    });
+    const onAppReady = createReadySequence(deps);
+    const first = onAppReady(returningUser);
+    const second = onAppReady({ ...returningUser, accountLanguage: 'en-US' });
+    const third = onAppReady({ ...returningUser, accountLanguage: 'it-IT' });
+    expect(second).toBe(third);
+    await Promise.all([first, second, third]);
+    expect(overlapped).toBe(false);
+    expect(snapshots).toEqual(['de-DE', 'it-IT']);
+  });
+});
+
+test('once runs a service start a single time per process', () => {
+  const start = jest.fn();
+  const startOnce = once(start);
+  startOnce('de-DE');
+  startOnce('en-US');
+  expect(start).toHaveBeenCalledTimes(1);
+  expect(start).toHaveBeenCalledWith('de-DE');
+});

@@ -1,0 +1,2 @@
+export { withOverTheAirUpdates } from './withOverTheAirUpdates';
+export { MINIMUM_BACKGROUND_DURATION_MS } from './resumeUpdater';
