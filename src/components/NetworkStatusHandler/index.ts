@@ -1,0 +1,1 @@
+export { NetworkStatusHandler } from './NetworkStatusHandler';
