@@ -1,0 +1,2 @@
+export { Validation } from './validation';
+export type { ConsentEntry, Translate, ValidationSchemaName } from './validation';

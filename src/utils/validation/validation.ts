@@ -1,0 +1,130 @@
+import * as yup from 'yup';
+
+import { MedicalTestUtils } from '@/utils/medicalTests';
+
+/** A translate function: key in, text of the current language out. */
+export type Translate = (key: string) => string;
+
+/** A consent of the registration form; its `slug` names the form field. */
+export interface ConsentEntry {
+  id?: string;
+  slug: string;
+  required: boolean;
+}
+
+export type ValidationSchemaName = 'email' | 'registration' | 'testValidation';
+
+/** One or more of the local-part characters, "@", a label, then any number of ".label". */
+const EMAIL_PATTERN = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
+/** Two letters, two digits, twelve letters or digits; letters in either case. */
+const SERIAL_PATTERN = /^[A-Za-z]{2}\d{2}[A-Za-z0-9]{12}$/;
+const SERIAL_LENGTH = 16;
+
+interface Messages {
+  required: string;
+  invalidEmail: string;
+  invalidTestId: string;
+}
+
+/**
+ * The texts of the current language. Every message is read when a check fails, so a schema
+ * built before a language switch still speaks the new language.
+ */
+let messages: Messages = { required: 'common.required', invalidEmail: '', invalidTestId: '' };
+
+const PATTERN_MESSAGE_BY_FIELD: Record<string, keyof Messages> = {
+  email: 'invalidEmail',
+  testID: 'invalidTestId',
+};
+
+function patternMessage({ path }: { path?: string }): string | undefined {
+  const key = path === undefined ? undefined : PATTERN_MESSAGE_BY_FIELD[path];
+  return key === undefined ? undefined : messages[key];
+}
+
+/** Gives the schema library the messages of the current language; run after every switch. */
+function buildYupLocale(_error: unknown, translate: Translate): void {
+  messages = {
+    required: translate('common.required'),
+    invalidEmail: translate('errors.auth401descriptionPasswordless'),
+    invalidTestId: translate('form.invalidTestId'),
+  };
+  yup.setLocale({
+    mixed: { required: () => messages.required },
+    string: {
+      matches: patternMessage,
+      length: () => messages.invalidTestId,
+    },
+  });
+}
+
+function emailSchema() {
+  return yup.object({
+    email: yup
+      .string()
+      .trim()
+      .required(() => messages.required)
+      .matches(EMAIL_PATTERN, patternMessage),
+  });
+}
+
+function registrationSchema() {
+  return yup.object({
+    firstName: yup.string().required(() => messages.required),
+    lastName: yup.string().required(() => messages.required),
+  });
+}
+
+/** The serial as typed; the dashes go for the checks only, the form keeps what was typed. */
+function testValidationSchema() {
+  return yup.object({
+    testID: yup
+      .string()
+      .transform((value: unknown) =>
+        typeof value === 'string' ? MedicalTestUtils.cleanTestId(value) : value,
+      )
+      .required(() => messages.required)
+      .matches(SERIAL_PATTERN, patternMessage)
+      .length(SERIAL_LENGTH, () => messages.invalidTestId),
+  });
+}
+
+function getValidationSchema(name: 'email'): ReturnType<typeof emailSchema>;
+function getValidationSchema(name: 'registration'): ReturnType<typeof registrationSchema>;
+function getValidationSchema(name: 'testValidation'): ReturnType<typeof testValidationSchema>;
+function getValidationSchema(name: string): yup.AnyObjectSchema | undefined;
+function getValidationSchema(name: string): yup.AnyObjectSchema | undefined {
+  switch (name) {
+    case 'email':
+      return emailSchema();
+    case 'registration':
+      return registrationSchema();
+    case 'testValidation':
+      return testValidationSchema();
+    default:
+      return undefined;
+  }
+}
+
+/** A consent left unticked fails without a visible message: the checkbox shows it. */
+const CONSENT_MESSAGE = '';
+
+/** A copy of the base schema with one boolean field per consent; required consents must be true. */
+function generateConsentSchema<S extends yup.AnyObjectSchema>(
+  consents: readonly ConsentEntry[] | null | undefined,
+  base: S,
+): yup.AnyObjectSchema {
+  const fields: Record<string, yup.BooleanSchema<boolean | undefined>> = {};
+  for (const consent of consents ?? []) {
+    fields[consent.slug] = consent.required
+      ? yup.boolean().test('consent', CONSENT_MESSAGE, (value) => value === true)
+      : yup.boolean();
+  }
+  return base.clone().shape(fields);
+}
+
+export const Validation = Object.freeze({
+  buildYupLocale,
+  getValidationSchema,
+  Legal: Object.freeze({ generateConsentSchema }),
+});
