@@ -1,11 +1,84 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import { env } from '@/config';
-import { createBaseQuery } from './baseQuery';
+import {
+  getBodyMeasures,
+  QuestionTag,
+  transformMealPlanQuestions,
+  type Question,
+  type QuestionAnswer,
+  type QuestionKeyValue,
+  type QuestionTagValue,
+} from '@/domain/healthQuestions';
+import { ErrorContext, ErrorUtils } from '@/services/errors';
+import type { AccountState } from '@/store/slices/accountSlice';
+
+import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
+import { AccountThunks } from './standIns';
+
+// The account id is part of the address, so it is read at each request.
+const baseQuery: BaseQueryFn<BaseQueryArgs, unknown, BaseQueryError> = (args, api, extraOptions) => {
+  const { account } = api.getState() as { account: AccountState };
+  const baseUrl = `${env.API_URL ?? ''}/health-profile/${encodeURIComponent(account.id ?? '')}`;
+  return createBaseQuery(() => baseUrl)(args, api, extraOptions);
+};
+
+export interface QuestionsByNameArgs {
+  names: QuestionKeyValue[];
+  /** A locale text such as "de-DE". */
+  language: string;
+}
+
+export interface SubmitAnswerArgs {
+  obligation: QuestionTagValue;
+  /** The questionnaire sends one answer per submit. */
+  body: QuestionAnswer[];
+}
 
 export const healthApi = createApi({
   reducerPath: 'health',
-  baseQuery: createBaseQuery(() => env.API_URL ?? ''),
-  tagTypes: ['language'],
-  endpoints: () => ({}),
+  baseQuery,
+  tagTypes: ['language', 'questions'],
+  endpoints: (build) => ({
+    fetchQuestionsByTag: build.query<Question[], QuestionTagValue>({
+      query: (tag) => ({
+        url: `/tag/${encodeURIComponent(tag)}`,
+        method: 'GET',
+        params: { all: 'true', general: 'no' },
+      }),
+      transformResponse: (questions: Question[], _meta, tag) =>
+        tag === QuestionTag.MEAL_PLAN ? transformMealPlanQuestions(questions) : questions,
+      providesTags: ['language', 'questions'],
+      async onQueryStarted(tag, { dispatch, queryFulfilled }) {
+        if (tag !== QuestionTag.APP_CORE) return;
+        try {
+          const { data } = await queryFulfilled;
+          const measures = getBodyMeasures(data);
+          if (measures) dispatch(AccountThunks.setBMI(measures));
+        } catch (failure) {
+          const record = ErrorUtils.parseError((failure as { error?: unknown }).error, 'health');
+          ErrorUtils.notifyBs(record, 'error', ErrorContext.SET_BMI);
+        }
+      },
+    }),
+    fetchQuestionByName: build.query<Question[], QuestionsByNameArgs>({
+      query: ({ names, language }) => {
+        const slugs = names.map((name) => `&slugs[]=${encodeURIComponent(name)}`).join('');
+        return { url: `/questions?locale=${encodeURIComponent(language)}${slugs}`, method: 'GET' };
+      },
+      providesTags: ['language', 'questions'],
+    }),
+    submitAnswer: build.mutation<unknown, SubmitAnswerArgs>({
+      query: ({ obligation, body }) => ({ url: '', method: 'POST', params: { obligation }, body }),
+      invalidatesTags: ['questions'],
+    }),
+  }),
 });
+
+export const {
+  useFetchQuestionsByTagQuery,
+  useLazyFetchQuestionsByTagQuery,
+  useFetchQuestionByNameQuery,
+  useLazyFetchQuestionByNameQuery,
+  useSubmitAnswerMutation,
+} = healthApi;

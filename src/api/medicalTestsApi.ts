@@ -1,11 +1,310 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
-import { env } from '@/config';
-import { createBaseQuery } from './baseQuery';
+import { ErrorContext, ErrorUtils } from '@/services/errors';
+import type { AccountState } from '@/store/slices/accountSlice';
+import { MedicalTestUtils } from '@/utils/medicalTests';
+
+import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
+import { AccountThunks, BiomarkerResultUtils, DnaResultUtils } from './standIns';
+
+type MedicalApiQuery =
+  (typeof MedicalTestUtils.MedicalApiQuery)[keyof typeof MedicalTestUtils.MedicalApiQuery];
+const Query = MedicalTestUtils.MedicalApiQuery;
+
+/** One kit of the user, as the test-kit service sends it. */
+export interface MedicalTest {
+  _id: string;
+  /** 16 characters; characters 3 and 4 are the product prefix. */
+  serialNumber: string;
+  name: string;
+  /** A `TestType` value. */
+  _type: string;
+  /** A `TestSlug` value. */
+  slug: string;
+  /** A `MedicalTestStatus` value. */
+  status: string;
+  syncDate: string;
+  testDate: string;
+  /** The laboratory's processing days; readers show 11 when absent. */
+  days?: number;
+}
+
+export interface BiomarkerResultItem {
+  biomarker: { id: string; slug: string; name: string };
+  serialNumber: string;
+  testDate: string;
+  slug: string;
+  testName: string;
+  result: { result: number; operator: string };
+  interpretation: { zone: string; criticality: string };
+  /** Zone name to its range; a range without `to` is open at the top. */
+  chartRanges: Record<string, { from: number; to?: number }>;
+  failedReason?: string;
+  /** "NO_UNITS" means no unit is shown. */
+  dimension: string;
+  maxValue: number;
+}
+
+export interface BiomarkerSet {
+  data: BiomarkerResultItem[];
+  optimalCount: number;
+  tendencyCount: number;
+  totalCount: number;
+  failedCount: number;
+}
+
+export interface BiomarkerOverview {
+  id: string;
+  slug: string;
+  name: string;
+  userContainsResults: boolean;
+  /** Markdown texts by section ("description", "effects", "importance", ...). */
+  content: Record<string, string>;
+  metadata?: {
+    tags?: { slug: string; name: string; icon: string }[];
+    signals?: { title: string; effects: Record<string, string> }[];
+  };
+}
+
+export interface TestScore {
+  serialNumber: string;
+  slug: string;
+  /** Share of optimal results, 0 to 100. */
+  percentageOfOptimal: number;
+}
+
+/** `TestGroup` value to the scores of that product group, oldest first. */
+export type TestScores = Record<string, TestScore[]>;
+
+export interface FoodResultEntry {
+  _id: string;
+  foodDetails: {
+    id: string;
+    slug: string;
+    name: string;
+    /** Address without scheme. */
+    image: { m: string };
+    rootCategory: unknown;
+  };
+}
+
+/** Lists keyed by a criticality level followed by "Results". */
+export interface FoodReactionResult {
+  criticalResults: FoodResultEntry[];
+  tendencyResults: FoodResultEntry[];
+  optimalResults: FoodResultEntry[];
+}
+
+export interface PercentileRange {
+  /** "very-not-optimal!" critical, "not-so-optimal" tendency, anything else optimal. */
+  slug: string;
+  min?: number;
+  max?: number;
+}
+
+export interface FoodAlternative {
+  slug: string;
+  name: string;
+  image: { m: string; l: string };
+  tested: boolean;
+  warning?: unknown;
+  nutritionFacts: unknown[];
+  whatIsIt: string;
+  whatItDoes?: string;
+}
+
+export interface FoodResultDetails {
+  interpretation: { criticality: string };
+  foodDetails: { name: string; image: { l: string } };
+  /** Measured value in u/ml. */
+  result: { result: number };
+  chart: { level: 1 | 2 | 3; ranges: PercentileRange[] };
+  foodAlternatives: FoodAlternative[];
+}
+
+/** Error body of a 422 from the sync endpoints: translation keys of the alert. */
+export interface DeprecatedTestNotice {
+  title: string;
+  message: string;
+  buttonText: string;
+  url: string;
+}
+
+type RawDnaResults = Parameters<typeof DnaResultUtils.dnaV2Mapper>[0];
+type RawDnaTrait = Parameters<typeof DnaResultUtils.mapTraitsByCategory>[0][number];
+export type DnaResult = ReturnType<typeof DnaResultUtils.dnaV2Mapper>;
+export type DnaCategoryTrait = ReturnType<typeof DnaResultUtils.mapTraitsByCategory>[number];
+export type BiomarkerWithResults = ReturnType<
+  typeof BiomarkerResultUtils.groupBiomarkerPayloadToBiomarker
+>[number];
+
+export interface MetabolicTypeAnswer {
+  metabolicType: string;
+}
+
+/** A request of this API names its query, which chooses the service it goes to. */
+export interface MedicalTestsRequest extends BaseQueryArgs {
+  query: MedicalApiQuery;
+}
+
+/** "de-de" is sent as "de-DE"; the account language always has the form language-region. */
+function localeOf(language: string | null): string | undefined {
+  if (!language) return undefined;
+  const [lang, ...rest] = language.split('-');
+  return `${lang}-${rest.join('-').toUpperCase()}`;
+}
+
+const baseQuery: BaseQueryFn<MedicalTestsRequest, unknown, BaseQueryError> = (
+  { query, params: _ignored, ...request },
+  api,
+  extraOptions,
+) => {
+  const { account } = api.getState() as { account: AccountState };
+  const locale = localeOf(account.language);
+  const baseUrl = MedicalTestUtils.constructTestUrl(query);
+  return createBaseQuery(() => baseUrl)(
+    { ...request, ...(locale ? { params: { locale } } : {}) },
+    api,
+    extraOptions,
+  );
+};
+
+const segment = encodeURIComponent;
+
+export interface SyncTestArgs {
+  testID: string;
+  testDate: string;
+  accountId: string;
+}
 
 export const medicalTestsApi = createApi({
   reducerPath: 'medicalTests',
-  baseQuery: createBaseQuery(() => env.API_URL ?? ''),
-  tagTypes: ['language'],
-  endpoints: () => ({}),
+  baseQuery,
+  tagTypes: ['language', 'medicalTests'],
+  endpoints: (build) => ({
+    syncTest: build.mutation<unknown, SyncTestArgs>({
+      query: ({ testID, testDate, accountId }) => ({
+        query: Query.SYNC_TEST,
+        url: `/${segment(accountId)}/tests/sync`,
+        method: 'POST',
+        body: { serialNumber: MedicalTestUtils.cleanTestId(testID), testDate },
+      }),
+      invalidatesTags: ['medicalTests'],
+    }),
+    checkTestSync: build.mutation<unknown, Omit<SyncTestArgs, 'accountId'>>({
+      query: ({ testID, testDate }) => ({
+        query: Query.CHECK_TEST_SYNC,
+        url: '/syncable',
+        method: 'POST',
+        body: { serialNumber: MedicalTestUtils.cleanTestId(testID), testDate },
+      }),
+    }),
+    fetchMedicalTests: build.query<MedicalTest[], string>({
+      query: (accountId) => ({
+        query: Query.FETCH_ALL_TESTS,
+        url: `/${segment(accountId)}/tests`,
+        method: 'GET',
+      }),
+      providesTags: ['language', 'medicalTests'],
+      async onQueryStarted(_accountId, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          dispatch(AccountThunks.setLatestTests({ tests: data }));
+        } catch (failure) {
+          const record = ErrorUtils.parseError((failure as { error?: unknown }).error, 'medicalTests');
+          ErrorUtils.notifyBs(record, 'error', ErrorContext.SET_LATEST_TESTS);
+        }
+      },
+    }),
+    fetchTestResult: build.query<FoodReactionResult, { id: string; body: { serialNumber: string } }>({
+      query: ({ id, body }) => ({
+        query: Query.FETCH_TEST_RESULTS,
+        url: `/${segment(id)}/tests/${segment(body.serialNumber)}`,
+        method: 'GET',
+      }),
+      providesTags: ['language'],
+    }),
+    fetchFoodResultDetails: build.query<FoodResultDetails, { serialNumber: string; resultId: string }>({
+      query: ({ serialNumber, resultId }) => ({
+        query: Query.FETCH_BIOMARKER_DETAILS,
+        url: `/biomarker/tests/nutrition/${segment(serialNumber)}/details/${segment(resultId)}`,
+        method: 'GET',
+      }),
+      providesTags: ['language'],
+    }),
+    fetchTestResultDna: build.query<DnaResult, { serialNumber: string }>({
+      query: ({ serialNumber }) => ({
+        query: Query.FETCH_RESULTS_DNA,
+        url: `/dna/tests/${segment(serialNumber)}/results?traits[]=fibre&traits[]=protein&traits[]=fat&traits[]=carb`,
+        method: 'GET',
+      }),
+      transformResponse: (answer: RawDnaResults) => DnaResultUtils.dnaV2Mapper(answer),
+      providesTags: ['language'],
+    }),
+    fetchDNATestTraitsByCategory: build.query<
+      DnaCategoryTrait[],
+      { serialNumber: string; categorySlug: string }
+    >({
+      query: ({ serialNumber, categorySlug }) => ({
+        query: Query.FETCH_TRAITS_BY_CATEGORY,
+        url: `/dna/tests/${segment(serialNumber)}/results?categories[]=${segment(categorySlug)}`,
+        method: 'GET',
+      }),
+      transformResponse: (answer: { results: { traits: RawDnaTrait[] } }) =>
+        DnaResultUtils.mapTraitsByCategory(answer.results.traits),
+      providesTags: ['language'],
+    }),
+    fetchMetabolicType: build.query<MetabolicTypeAnswer, string>({
+      query: (accountId) => ({
+        query: Query.FETCH_METABOLIC_TYPE,
+        url: `/dna/test/${segment(accountId)}/metabolic_type`,
+        method: 'GET',
+      }),
+    }),
+    fetchBiomarkers: build.query<BiomarkerWithResults[], Record<string, never>>({
+      query: () => ({ query: Query.FETCH_BIOMARKERS, url: '/dna/biomarkers', method: 'GET' }),
+      transformResponse: (answer: BiomarkerSet) =>
+        BiomarkerResultUtils.groupBiomarkerPayloadToBiomarker(answer),
+      providesTags: ['language'],
+    }),
+    fetchBiomarkersByTest: build.query<BiomarkerSet, { serialNumber: string }>({
+      query: ({ serialNumber }) => ({
+        query: Query.FETCH_BIOMARKERS,
+        url: `/dna/biomarkers?serialNumber=${segment(serialNumber)}`,
+        method: 'GET',
+      }),
+      providesTags: ['language'],
+    }),
+    fetchTestsScores: build.query<TestScores, Record<string, never>>({
+      query: () => ({
+        query: Query.FETCH_TESTS_SCORES,
+        url: '/dna/testScores?biomarkerCriticality[]=critical&biomarkerCriticality[]=tendency&biomarkerCriticality[]=optimal&sort=testDate&sortOrder=asc',
+        method: 'GET',
+      }),
+    }),
+    fetchAllBiomarkers: build.query<{ data: BiomarkerOverview[] }, { containsResults: boolean }>({
+      query: ({ containsResults }) => ({
+        query: Query.FETCH_ALL_BIOMARKERS,
+        url: `/dna/all-biomarkers?userContainsResults=${containsResults ? 'true' : 'false'}`,
+        method: 'GET',
+      }),
+      providesTags: ['language'],
+    }),
+  }),
 });
+
+export const {
+  useSyncTestMutation,
+  useCheckTestSyncMutation,
+  useFetchMedicalTestsQuery,
+  useLazyFetchMedicalTestsQuery,
+  useFetchTestResultQuery,
+  useFetchFoodResultDetailsQuery,
+  useFetchTestResultDnaQuery,
+  useFetchDNATestTraitsByCategoryQuery,
+  useFetchMetabolicTypeQuery,
+  useFetchBiomarkersQuery,
+  useFetchBiomarkersByTestQuery,
+  useFetchTestsScoresQuery,
+  useFetchAllBiomarkersQuery,
+} = medicalTestsApi;

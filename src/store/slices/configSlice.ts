@@ -1,10 +1,24 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { PURGE } from 'redux-persist';
 
-/** One entry of the account service's country list, as the slice stores it. */
-export interface Country {
+import { getCountriesAndLanguagesSupported } from '@/store/thunks/configThunks';
+import { CommonUtils } from '@/utils/common';
+
+/** One language of a country, as the account service sends it. */
+export interface CountryLanguageEntry {
   code: string;
   name: string;
-  languages: { code: string; name: string }[];
+}
+
+/** One entry of the account service's country list, as the server sends it. */
+export interface ServerCountry {
+  code: string;
+  name: string;
+  languages: CountryLanguageEntry[];
+}
+
+/** One entry of the account service's country list, as the slice stores it. */
+export interface Country extends ServerCountry {
   /** Position in the list, as text. */
   id: string;
   flag: string;
@@ -41,7 +55,58 @@ export const initialConfigState: ConfigState = {
 export const configSlice = createSlice({
   name: 'config',
   initialState: initialConfigState,
-  reducers: {},
+  reducers: {
+    setLightTheme(state, action: PayloadAction<{ isLightTheme: boolean }>) {
+      state.isLightTheme = action.payload.isLightTheme;
+    },
+    setDeviceNotifications(state, action: PayloadAction<{ allowDeviceNotifications: boolean }>) {
+      state.allowDeviceNotifications = action.payload.allowDeviceNotifications;
+    },
+    setHasSeenNotificationsOnboarding(
+      state,
+      action: PayloadAction<{ hasSeenNotificationsOnboarding: boolean }>,
+    ) {
+      state.hasSeenNotificationsOnboarding = action.payload.hasSeenNotificationsOnboarding;
+    },
+    setClosedRepurchaseCards(state, action: PayloadAction<{ closedRepurchaseCard: string } | null>) {
+      state.closedRepurchaseCards = action.payload
+        ? { ...state.closedRepurchaseCards, [action.payload.closedRepurchaseCard]: true }
+        : null;
+    },
+    setCameraPermission(state, action: PayloadAction<{ permission: string }>) {
+      state.cameraPermission = action.payload.permission;
+    },
+    setPendingTestSyncData(
+      state,
+      action: PayloadAction<{ pendingTestSyncData: PendingTestSyncData | null }>,
+    ) {
+      state.pendingTestSyncData = action.payload.pendingTestSyncData;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(getCountriesAndLanguagesSupported.fulfilled, (state, action) => {
+      state.countriesAndLanguages = action.payload.data.map((country, index) => ({
+        ...country,
+        id: String(index),
+        flag: CommonUtils.getCountryFlag(country.code),
+      }));
+    });
+    // The kit being synced belongs to the user who signed out; the device settings stay.
+    builder.addCase(PURGE, (state) => {
+      state.pendingTestSyncData = null;
+    });
+  },
 });
+
+export const {
+  setLightTheme,
+  setDeviceNotifications,
+  setHasSeenNotificationsOnboarding,
+  setClosedRepurchaseCards,
+  setCameraPermission,
+  setPendingTestSyncData,
+} = configSlice.actions;
+
+export const configSelector = (state: { config: ConfigState }): ConfigState => state.config;
 
 export default configSlice.reducer;

@@ -1,0 +1,1 @@
+export { CmsGraphQLClient, cmsBaseUrl, cmsEndpoint } from './cmsClient';

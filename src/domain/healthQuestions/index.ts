@@ -1,0 +1,23 @@
+export {
+  HealthQuestionUtils,
+  MEALPLAN_LOSE_WEIGHT,
+  MEALPLAN_WEIGHT_MAINTENANCE,
+  QuestionFieldType,
+  QuestionKey,
+  QuestionTag,
+  createWhtQuestion,
+  filterQuestions,
+  getBodyMeasures,
+  getQuestionOptionIconName,
+  mealPlanQuestionsInOrdered,
+  transformMealPlanQuestions,
+} from './healthQuestionUtils';
+export type { QuestionFieldTypeValue, QuestionKeyValue, QuestionTagValue } from './healthQuestionUtils';
+export type {
+  Question,
+  QuestionAnswer,
+  QuestionAnswerValue,
+  QuestionField,
+  QuestionOption,
+  QuestionValidations,
+} from './types';

@@ -1,0 +1,6 @@
+/** The outcome of a report download. */
+export interface PdfDownload {
+  status: number;
+  /** Where the report can be opened from: a file on phones, a blob address on the web. */
+  uri: string;
+}
