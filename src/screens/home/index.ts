@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/app/components/PlaceholderScreen';
+
+export const HomeScreen = placeholderScreen('Home');

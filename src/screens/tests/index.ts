@@ -1,0 +1,13 @@
+import { placeholderScreen } from '@/app/components/PlaceholderScreen';
+
+export const MedicalTests = placeholderScreen('MedicalTests');
+export const MedicalTestsOnBoarding = placeholderScreen('MedicalTestsOnBoarding');
+export const MedicalTestsManualSyncing = placeholderScreen('MedicalTestsManualSyncing');
+export const MedicalTestSyncSuccess = placeholderScreen('MedicalTestSyncSuccess');
+export const NotificationsOnboarding = placeholderScreen('NotificationsOnboarding');
+export const WomensHealthOnboarding = placeholderScreen('WomensHealthOnboarding');
+export const MedicalTestTracking = placeholderScreen('MedicalTestTracking');
+export const HealthProfileCheck = placeholderScreen('HealthProfileCheck');
+export const DryBloodTestCheckList = placeholderScreen('DryBloodTestCheckList');
+export const DryBloodTestInfo = placeholderScreen('DryBloodTestInfo');
+export const DryBloodTestSyncFinal = placeholderScreen('DryBloodTestSyncFinal');
