@@ -1,0 +1,3 @@
+export { Feedback, GleapForms } from './Feedback';
+export type { GleapForm } from './Feedback';
+export type { FeedbackClient, FeedbackUserProperties } from './feedbackClient.types';
