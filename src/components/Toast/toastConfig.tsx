@@ -1,0 +1,44 @@
+import RNToast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { CustomToast, type ToastProps } from './CustomToast';
+import { Toast, type ToastType } from './toastConstants';
+
+function renderer(type: ToastType) {
+  function ToastOfType({ text1, text2, props }: ToastConfigParams<ToastProps>) {
+    return <CustomToast type={type} text1={text1} text2={text2} props={props} />;
+  }
+  ToastOfType.displayName = `Toast(${type})`;
+  return ToastOfType;
+}
+
+/** The renderer table given to the toast host: one entry per toast type. */
+export const toastConfig: ToastConfig = {
+  [Toast.Type.SUCCESS]: renderer(Toast.Type.SUCCESS),
+  [Toast.Type.INFO]: renderer(Toast.Type.INFO),
+  [Toast.Type.ERROR]: renderer(Toast.Type.ERROR),
+  [Toast.Type.CELEBRATION]: renderer(Toast.Type.CELEBRATION),
+};
+
+/** What a caller asks the host to show. */
+export interface ToastRequest {
+  /** One of the four types; "warning" is shown like "info". */
+  type: ToastType | 'warning';
+  text1?: string;
+  text2?: string;
+  /** Edge of the screen; the host's own default (top) when absent. */
+  position?: 'top' | 'bottom';
+  props?: ToastProps;
+}
+
+/** Shows one toast; it hides itself after five seconds. */
+export function showToast({ type, text1, text2, position, props }: ToastRequest): void {
+  RNToast.show({
+    type: type === 'warning' ? Toast.Type.INFO : type,
+    text1,
+    text2,
+    position,
+    props,
+    visibilityTime: Toast.VISIBILITY_TIME,
+    autoHide: true,
+  });
+}

@@ -1,0 +1,58 @@
+import { getLocales } from 'expo-localization';
+import { hyphenate as hyphenateGerman } from 'hyphen/de';
+import { hyphenate as hyphenateEnglish } from 'hyphen/en';
+
+/** Languages the texts come in. */
+export const supportedLanguages = ['en', 'de', 'it'] as const;
+
+export type SupportedLanguage = (typeof supportedLanguages)[number];
+
+/** The CMS's locale codes, to which every language the app handles is mapped; English is the fallback. */
+export const contentfulLanguages = ['en-US', 'de-DE', 'it-IT'] as const;
+
+export type SupportedLocale = (typeof contentfulLanguages)[number];
+
+const FALLBACK_LOCALE: SupportedLocale = 'en-US';
+const FALLBACK_LANGUAGE = 'en';
+
+function getLangCode(code?: string | null): string | undefined {
+  return code ? code.slice(0, 2) : undefined;
+}
+
+/** Compared as given: "de" and "de-de" match "de-DE", "DE" does not. */
+function getClosestSupportedLang(code?: string | null): SupportedLocale {
+  const prefix = getLangCode(code);
+  if (!prefix) return FALLBACK_LOCALE;
+  return contentfulLanguages.find((locale) => locale.startsWith(prefix)) ?? FALLBACK_LOCALE;
+}
+
+/** The country part of the first locale that begins with the code ("de-DE" gives "DE"). */
+function getCountryFromLang(code?: string | null): string | undefined {
+  if (!code) return undefined;
+  return contentfulLanguages.find((locale) => locale.startsWith(code))?.split('-')[1];
+}
+
+/** The device's locale identifier, the user's first preferred language with its region. */
+function getDeviceLocale(): string {
+  return getLocales()[0]?.languageTag ?? '';
+}
+
+function getDeviceLang(): string {
+  const locale = getDeviceLocale();
+  return locale ? locale.slice(0, 2).toLowerCase() : FALLBACK_LANGUAGE;
+}
+
+/** Marks the break points with soft hyphens: German patterns for "de", English for any other code. */
+async function hyphenate(text: string | null | undefined, langCode?: string): Promise<string> {
+  if (!text) return '';
+  return langCode === 'de' ? hyphenateGerman(text) : hyphenateEnglish(text);
+}
+
+export const LanguageUtils = {
+  getLangCode,
+  getClosestSupportedLang,
+  getCountryFromLang,
+  getDeviceLocale,
+  getDeviceLang,
+  hyphenate,
+};

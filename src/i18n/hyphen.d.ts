@@ -1,0 +1,7 @@
+declare module 'hyphen/en' {
+  export function hyphenate(text: string): Promise<string>;
+}
+
+declare module 'hyphen/de' {
+  export function hyphenate(text: string): Promise<string>;
+}
