@@ -1,4 +1,7 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { TokenClaims } from '../tokens';
+import { queryValue } from './http';
 import { langOf, type Lang } from './locale';
 
 /**
@@ -7,4 +10,10 @@ import { langOf, type Lang } from './locale';
  */
 export function accountLang(claims: TokenClaims): Lang {
   return langOf(typeof claims.language === 'string' ? claims.language : undefined);
+}
+
+/** The language of an answer: the request's "locale" parameter, else the account's language. */
+export function requestLang(request: FastifyRequest, claims: TokenClaims): Lang {
+  const locale = queryValue(request, 'locale');
+  return locale ? langOf(locale) : accountLang(claims);
 }

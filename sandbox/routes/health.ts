@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { accountLang } from '../lib/account';
+import { accountLang, requestLang } from '../lib/account';
 import { fail, ownsAccount, queryValue, queryValues, requireUser } from '../lib/http';
-import { langOf, type Lang } from '../lib/locale';
+import type { Lang } from '../lib/locale';
 import { QUESTION_TAGS, QUESTIONS, type Answer, type QuestionSpec } from '../seed/data/questions';
 import type { AnswerSheet } from '../seed/health';
 
@@ -133,8 +133,7 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
     async (request, reply) => {
       const claims = await requireUser(ctx, request, reply, FIELD);
       if (!claims || !ownsAccount(claims, request.params.accountId, reply, FIELD)) return;
-      const locale = queryValue(request, 'locale');
-      const lang = locale ? langOf(locale) : accountLang(claims);
+      const lang = requestLang(request, claims);
       const sheet = sheetOf(claims.id);
       return queryValues(request, 'slugs[]')
         .map((name) => QUESTIONS.find((spec) => spec.name === name))
