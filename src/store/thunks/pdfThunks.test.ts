@@ -1,0 +1,83 @@
+import { configureStore } from '@reduxjs/toolkit';
+import * as FileSystem from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+import RNToast from 'react-native-toast-message';
+
+import i18n from '@/i18n';
+
+import { openPdfBlob } from './pdfThunks';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { env: { API_URL: 'https://api.example.org' } } } },
+}));
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///documents/',
+  downloadAsync: jest.fn(),
+  getContentUriAsync: jest.fn(),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+const download = FileSystem.downloadAsync as jest.Mock;
+
+function storeWithToken() {
+  return configureStore({ reducer: { auth: () => ({ accessToken: 'user-token' }) } });
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe('openPdfBlob', () => {
+  test.each([
+    ['dnaTest', 'https://api.example.org/dna/tests/AB83000000000001/report'],
+    ['biomarkerTest', 'https://api.example.org/biomarker/tests/biomarkers/AB83000000000001/summary'],
+    ['nutritionTest', 'https://api.example.org/biomarker/tests/nutrition/AB83000000000001/summary'],
+    ['allergenTest', 'https://api.example.org/biomarker/tests/allergen/AB83000000000001/summary'],
+  ])('a %s report comes from %s and opens', async (testType, url) => {
+    download.mockImplementation(async (_url: string, uri: string) => ({ status: 200, uri, headers: {} }));
+    const result = await storeWithToken()
+      .dispatch(openPdfBlob({ testType, serialNumber: 'AB83000000000001', name: 'My Kit' }))
+      .unwrap();
+    expect(result).toBe(200);
+    expect(download).toHaveBeenCalledWith(url, 'file:///documents/My_Kit-AB83000000000001.pdf', {
+      headers: { Authorization: 'Bearer user-token', 'Content-Type': 'application/pdf' },
+    });
+    expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
+    expect(RNToast.show).not.toHaveBeenCalled();
+  });
+
+  test('a refused download opens nothing, shows the error toast and gives 400', async () => {
+    download.mockResolvedValue({ status: 401, uri: 'file:///documents/x.pdf', headers: {} });
+    const result = await storeWithToken()
+      .dispatch(openPdfBlob({ testType: 'dnaTest', serialNumber: 'AB83000000000001', name: 'Kit' }))
+      .unwrap();
+    expect(result).toBe(400);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(RNToast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: i18n.t('toast.pdfDownloadError'),
+        text2: i18n.t('toast.tryLater'),
+        props: { text1NumberOfLines: 2 },
+      }),
+    );
+  });
+
+  test('a type without a report downloads nothing and gives 400', async () => {
+    const result = await storeWithToken()
+      .dispatch(openPdfBlob({ testType: 'virologyTest', serialNumber: 'AB83000000000001', name: 'Kit' }))
+      .unwrap();
+    expect(result).toBe(400);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  test('no answer at all rejects without a toast', async () => {
+    download.mockRejectedValue(new Error('offline'));
+    const action = await storeWithToken().dispatch(
+      openPdfBlob({ testType: 'dnaTest', serialNumber: 'AB83000000000001', name: 'Kit' }),
+    );
+    expect(action.type).toBe('pdf/openPdfBlob/rejected');
+    expect(RNToast.show).not.toHaveBeenCalled();
+  });
+});
