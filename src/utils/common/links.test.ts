@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Alert, type AlertButton, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
@@ -149,7 +149,6 @@ describe('navigateToPdp', () => {
 
 describe('deprecatedTestAlert', () => {
   test('shows a dismissible alert whose one button opens the link through openLink', async () => {
-    const { Alert } = jest.requireActual('react-native');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     CommonUtils.deprecatedTestAlert('Old kit', 'This kit is no longer sold', 'Shop', 'javascript:alert(1)');
     expect(alert).toHaveBeenCalledWith(
@@ -160,7 +159,8 @@ describe('deprecatedTestAlert', () => {
         cancelable: true,
       },
     );
-    alert.mock.calls[0][2][0].onPress();
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    buttons[0].onPress?.();
     await flush();
     expect(openURL).not.toHaveBeenCalled();
     expect(notifyBs).toHaveBeenCalled();

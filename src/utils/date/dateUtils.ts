@@ -7,6 +7,8 @@ dayjs.extend(customParseFormat);
 
 /** The date form the user sees, types and sends. */
 export const HUMAN_DATE_FORMAT = 'DD/MM/YYYY';
+/** Reads the same form, and also a day or month typed with one digit ("5/3/2024"). */
+const HUMAN_DATE_PARSE_FORMAT = 'D/M/YYYY';
 const MONTHS_PER_YEAR = 12;
 
 /** A date is anything the date library reads: a Date, an ISO text, milliseconds. */
@@ -46,7 +48,7 @@ export const DateUtils = Object.freeze({
   /** The day of a "DD/MM/YYYY" text at local midnight; none for no text or an unreadable one. */
   toDate(text: string | null | undefined): Date | undefined {
     if (!text) return undefined;
-    const parsed = dayjs(text, HUMAN_DATE_FORMAT);
+    const parsed = dayjs(text, HUMAN_DATE_PARSE_FORMAT);
     return parsed.isValid() ? parsed.toDate() : undefined;
   },
 
