@@ -24,3 +24,10 @@ export function holdDown(element: Element) {
     dispatchConfig: { registrationName: 'onResponderGrant' },
   });
 }
+
+/** The nearest drawn view around an element (its parents in between are components). */
+export function hostViewAround(element: Element): Element | null {
+  let node = element.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
+  return node;
+}

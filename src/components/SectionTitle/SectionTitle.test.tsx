@@ -1,0 +1,22 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SectionTitle } from './SectionTitle';
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+describe('SectionTitle', () => {
+  it('shows only the title without linkText', () => {
+    render(<SectionTitle title="Foods" linkText="" />);
+    expect(screen.getByText('Foods')).toBeOnTheScreen();
+    expect(screen.queryByTestId('toFoodList')).toBeNull();
+  });
+
+  it('offers the "toFoodList" link with linkText', () => {
+    const onPress = jest.fn();
+    render(<SectionTitle title="Foods" linkText="All" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('toFoodList'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('toFoodList')).toHaveTextContent(/^All/);
+  });
+});
