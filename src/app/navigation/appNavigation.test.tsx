@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -54,7 +55,7 @@ function AppTabs() {
   );
 }
 
-const ref = createNavigationContainerRef();
+const ref = createNavigationContainerRef<ParamListBase>();
 
 function renderApp(initialRouteName = 'AppTabs') {
   render(

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { PlaceholderScreen } from '@/app/components/PlaceholderScreen';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
