@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';

@@ -1,11 +1,11 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
+import { showToast } from '@/components/Toast';
 import { Theme } from '@/theme';
 
 const { Colors, FontSize, Gutter, IconNames, Typography, isLargePhone } = Theme;
@@ -33,7 +33,7 @@ export function DefaultHeader({ navigation, route, options, onGoBack }: DefaultH
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      Toast.show({ type: 'warning', position: 'top', text1: CANNOT_GO_BACK_TEXT });
+      showToast({ type: 'warning', position: 'top', text1: CANNOT_GO_BACK_TEXT });
     }
   };
 
