@@ -1,0 +1,2 @@
+export { AuthUtils } from './AuthUtils';
+export type { SocialAuthResult, SocialProvider } from './types';
