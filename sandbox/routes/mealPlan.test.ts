@@ -41,7 +41,7 @@ describe('meal plan', () => {
     expect(recipe.steps[0].instructions).toEqual(expect.any(String));
   });
 
-  test('the processing plan is ready on the third read: after the entry load and one poll', async () => {
+  test('the processing plan is ready on the third read; the entry load and the first poll find no days', async () => {
     const id = PERSONAS.processing.id;
     expect((await get('/api/mp-week/meals/status', id)).body.status).toBe('processing');
     expect((await get('/api/mp-week/meals', id)).body).toEqual({ error: 'no days found' });
