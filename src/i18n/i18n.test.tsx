@@ -5,9 +5,7 @@ import { Text } from 'react-native';
 
 import i18n, { setLocale, setTranslations, Trans, type TranslationBundle } from './index';
 
-import { rebuildValidationMessages } from './validationMessages';
-
-jest.mock('./validationMessages', () => ({ rebuildValidationMessages: jest.fn() }));
+import { Validation } from '@/utils/validation';
 
 const store = (bundle: unknown) => AsyncStorage.setItem('@TRANSLATIONS', JSON.stringify(bundle));
 
@@ -95,17 +93,21 @@ describe('with the server bundle stored', () => {
 });
 
 describe('setLocale', () => {
-  test('switches dates and rebuilds the validation messages in the new language', () => {
-    const build = rebuildValidationMessages as jest.Mock;
-    build.mockClear();
+  test('switches the date locale with the language', () => {
     setLocale('it-IT');
     expect(dayjs.locale()).toBe('it');
-    expect(build).toHaveBeenCalledTimes(1);
-    const translate = build.mock.calls[0][0] as (key: string) => string;
-    expect(translate('common.required')).toBe(i18n.t('common.required'));
     setLocale('de');
     expect(dayjs.locale()).toBe('de');
     expect(i18n.language).toBe('de-DE');
+  });
+
+  test('form messages follow the language switch', async () => {
+    await store({ de: { common: { required: 'Pflichtfeld' } } });
+    await setTranslations('en-US');
+    const schema = Validation.getValidationSchema('registration');
+    await expect(schema.validate({ firstName: '', lastName: 'B' })).rejects.toThrow('Required');
+    setLocale('de-DE');
+    await expect(schema.validate({ firstName: '', lastName: 'B' })).rejects.toThrow('Pflichtfeld');
   });
 });
 

@@ -5,10 +5,10 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Key, LocalStorage } from '@/services/storage';
+import { Validation } from '@/utils/validation';
 
 import en, { type TextTree } from './en';
 import { LanguageUtils, supportedLanguages } from './LanguageUtils';
-import { rebuildValidationMessages } from './validationMessages';
 
 export const NAMESPACE = 'translation';
 
@@ -20,6 +20,9 @@ export interface TranslationBundle {
 }
 
 const i18n = createInstance();
+
+/** Form messages follow the language: built when the texts are ready and after every switch. */
+const rebuildValidationMessages = () => Validation.buildYupLocale(null, (key) => i18n.t(key));
 
 i18n.use(initReactI18next).init({
   resources: { en: { [NAMESPACE]: en } },
@@ -39,7 +42,7 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false, bindI18nStore: 'added' },
 });
-rebuildValidationMessages(i18n.t);
+rebuildValidationMessages();
 
 /** Server texts without their null leaves, which would otherwise hide the built-in text. */
 function withoutNulls(tree: unknown): TextTree | undefined {
@@ -62,7 +65,7 @@ export function setLocale(code?: string | null): void {
   const locale = LanguageUtils.getClosestSupportedLang(code);
   dayjs.locale(LanguageUtils.getLangCode(locale));
   i18n.changeLanguage(locale);
-  rebuildValidationMessages(i18n.t);
+  rebuildValidationMessages();
 }
 
 /**
