@@ -1,6 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { HankenGrotesk_400Regular, HankenGrotesk_600SemiBold } from '@expo-google-fonts/hanken-grotesk';
-import { Newsreader_300Light } from '@expo-google-fonts/newsreader';
+// One file per face: the packages' index modules would bundle every weight and icon font.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400Regular';
+import { HankenGrotesk_600SemiBold } from '@expo-google-fonts/hanken-grotesk/600SemiBold';
+import { Newsreader_300Light } from '@expo-google-fonts/newsreader/300Light';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
