@@ -1,4 +1,7 @@
-import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
+import { isAxiosError } from 'axios';
+
+import { apiClient } from './httpClient';
 
 /** Arguments every server cache's endpoints pass to the shared base query. */
 export interface BaseQueryArgs {
@@ -10,19 +13,43 @@ export interface BaseQueryArgs {
 }
 
 export interface BaseQueryError {
+  /** HTTP status of the answer; absent when no answer came. */
   status?: number;
   data: unknown;
 }
 
+export const UNKNOWN_ERROR_TEXT = 'Unknown error. please contact support';
+
+const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
+
 /**
- * Makes the base query of one server cache; `getBaseUrl` is asked at every request.
- * The HTTP client behind it is filled in with the client module.
+ * Makes the base query of one server cache: the request goes through the shared HTTP client to
+ * the base address followed by `url`. `getBaseUrl` is asked at every request, with the cache's
+ * context, so an address may hold the account id of that moment. Never throws.
  */
 export function createBaseQuery(
-  getBaseUrl: () => string,
+  getBaseUrl: (api: BaseQueryApi) => string,
 ): BaseQueryFn<BaseQueryArgs | string, unknown, BaseQueryError> {
-  return async (args) => {
-    const url = typeof args === 'string' ? args : args.url;
-    return { error: { status: undefined, data: `${getBaseUrl()}${url} is not reachable yet` } };
+  return async (args, api) => {
+    const request: BaseQueryArgs = typeof args === 'string' ? { url: args } : args;
+    const { url, method = 'GET', body, params, headers } = request;
+    try {
+      const response = await apiClient.request({
+        url: `${getBaseUrl(api)}${url}`,
+        method,
+        data: body,
+        params,
+        headers,
+      });
+      return { data: response.data };
+    } catch (error) {
+      const response = isAxiosError(error) ? error.response : undefined;
+      return {
+        error: {
+          status: response?.status,
+          data: isEmpty(response?.data) ? UNKNOWN_ERROR_TEXT : response?.data,
+        },
+      };
+    }
   };
 }

@@ -1,6 +1,63 @@
-import type { Store } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  type AsyncThunkPayloadCreator,
+  type Store,
+  type ThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import axios, {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { showToast, Toast } from '@/components/Toast';
+import { isDev } from '@/config';
+import i18n from '@/i18n';
+import { AuthUtils } from '@/services/auth';
+import { crashReporter } from '@/services/errors';
+import type { AuthState, TokenResponse } from '@/store/slices/authSlice';
+
+/** Longest wait for one request, and again for its retry. */
+export const HTTP_TIMEOUT_MS = 30_000;
+
+export const REFRESH_TOKEN_EXPIRED = 'Refresh token is expired';
+
+const REPORT_CONTEXT = {
+  request: 'api_client_request_failed',
+  refresh: 'api_client_token_refresh_failed',
+} as const;
+
+/** What the thunks resolve with: never the client's whole answer, whose settings hold the headers. */
+export interface HttpAnswer<T> {
+  status: number;
+  data: T;
+}
+
+export function toAnswer<T>(response: AxiosResponse<T>): HttpAnswer<T> {
+  return { status: response.status, data: response.data };
+}
+
+type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+type SessionThunk<T> = ThunkAction<T, unknown, unknown, UnknownAction>;
+
+/**
+ * The token refresh and the forced logout live with the sign-in thunks, which in turn call this
+ * client; they are handed over here instead of imported, so neither module loads the other.
+ */
+export interface SessionHandlers {
+  refreshTokens: (
+    refreshToken: string,
+  ) => SessionThunk<Promise<unknown> & { unwrap(): Promise<HttpAnswer<TokenResponse | null>> }>;
+  logOut: () => SessionThunk<Promise<void>>;
+}
 
 let injected: Store | null = null;
+let session: SessionHandlers | null = null;
 
 /** Hands the store to the HTTP client so its interceptors can read tokens and dispatch. */
 export function injectStore(store: Store): void {
@@ -9,4 +66,188 @@ export function injectStore(store: Store): void {
 
 export function getInjectedStore(): Store | null {
   return injected;
+}
+
+export function registerSession(handlers: SessionHandlers): void {
+  session = handlers;
+}
+
+/** One shared client; callers pass whole URLs. */
+export const apiClient = create({ timeout: HTTP_TIMEOUT_MS });
+
+/** The client's own marks on a request's settings. */
+interface SessionConfig extends InternalAxiosRequestConfig {
+  /** The access token the client put in the bearer header; absent when the caller brought its own. */
+  sentWithToken?: string;
+  retried?: boolean;
+}
+
+function authState(): AuthState | null {
+  return (injected?.getState() as { auth?: AuthState } | undefined)?.auth ?? null;
+}
+
+function dispatch(): AnyDispatch {
+  return (injected as Store).dispatch as AnyDispatch;
+}
+
+apiClient.interceptors.request.use((config: SessionConfig) => {
+  const auth = authState();
+  if (!auth) return config;
+  // Token-service calls bring the Basic credential and registration its own bearer: kept as they are.
+  if (!config.headers.has('Authorization') && auth.accessToken) {
+    config.headers.set('Authorization', `Bearer ${auth.accessToken}`);
+    config.sentWithToken = auth.accessToken;
+  }
+  // Browsers refuse to set User-Agent, so only the phones send it.
+  if (Platform.OS !== 'web') config.headers.set('User-Agent', AuthUtils.userAgentHeader);
+  return config;
+});
+
+function expired(token: string | null): boolean {
+  try {
+    return AuthUtils.isTokenExpired(token);
+  } catch {
+    return true;
+  }
+}
+
+function report(error: unknown, step: keyof typeof REPORT_CONTEXT): void {
+  const auth = authState();
+  const message =
+    error instanceof Error
+      ? error.message
+      : String((error as { data?: { error?: unknown } })?.data?.error ?? '');
+  const axiosError = isAxiosError(error) ? error : null;
+  const where = axiosError?.config
+    ? ` (${axiosError.config.method?.toUpperCase()} ${axiosError.config.url?.split('?')[0]})`
+    : '';
+  crashReporter.notify(new Error(`${message}${where}`), {
+    severity: 'error',
+    context: REPORT_CONTEXT[step],
+    metadata: { 'Auth State': { isLoggedIn: auth?.isLoggedIn ?? false, expiresIn: auth?.expiresIn ?? null } },
+  });
+}
+
+let loggingOut: Promise<void> | null = null;
+
+/** Concurrent failures share one logout, so the user sees one toast and the state is purged once. */
+function forcedLogOut(withToast: boolean): Promise<void> {
+  if (!loggingOut) {
+    loggingOut = (async () => {
+      if (session) await dispatch()(session.logOut());
+      if (withToast) {
+        showToast({
+          type: Toast.Type.ERROR,
+          text1: i18n.t('errors.defaultTitle'),
+          text2: i18n.t('errors.inactivity'),
+          position: 'top',
+        });
+      }
+    })().finally(() => {
+      loggingOut = null;
+    });
+  }
+  return loggingOut;
+}
+
+let refreshing: Promise<string | null> | null = null;
+
+/**
+ * One refresh at a time: every request that fails with 401 or 403 meanwhile waits for it. Gives
+ * the new access token, or null when the answer brought none; a failed refresh is reported and
+ * logs the user out, once for all the requests that waited for it.
+ */
+function refreshOnce(handlers: SessionHandlers, refreshToken: string): Promise<string | null> {
+  refreshing ??= (async () => {
+    try {
+      const answer = await dispatch()(handlers.refreshTokens(refreshToken)).unwrap();
+      return answer.data?.access_token ?? null;
+    } catch (failure) {
+      report(failure, 'refresh');
+      if (authState()?.isLoggedIn) await forcedLogOut(false);
+      throw failure;
+    }
+  })().finally(() => {
+    refreshing = null;
+  });
+  return refreshing;
+}
+
+async function onFailure(error: AxiosError): Promise<AxiosResponse> {
+  const auth = authState();
+  const config = error.config as SessionConfig | undefined;
+  if (!auth || !config) throw error;
+
+  if (auth.isLoggedIn && expired(auth.refreshToken) && !isDev()) {
+    await forcedLogOut(true);
+    throw new Error(REFRESH_TOKEN_EXPIRED);
+  }
+
+  const status = error.response?.status;
+  const refreshToken = auth.refreshToken;
+  if (
+    !session ||
+    config.sentWithToken === undefined ||
+    config.retried ||
+    (status !== 401 && status !== 403) ||
+    !refreshToken ||
+    expired(refreshToken)
+  ) {
+    report(error, 'request');
+    throw error;
+  }
+
+  config.retried = true;
+  // A request sent before the last refresh only needs the token that refresh brought.
+  const token =
+    auth.accessToken && auth.accessToken !== config.sentWithToken
+      ? auth.accessToken
+      : await refreshOnce(session, refreshToken);
+  if (!token) {
+    report(error, 'request');
+    throw error;
+  }
+  config.headers.set('Authorization', `Bearer ${token}`);
+  // The retry bypasses this client's steps: its outcome, whatever it is, is the call's.
+  return axios.request(config);
+}
+
+apiClient.interceptors.response.use(undefined, (error: unknown) => {
+  if (!isAxiosError(error)) throw error;
+  return onFailure(error);
+});
+
+/**
+ * Redux keeps a thunk's argument in the `meta.arg` of every action of the thunk. Token calls take
+ * tokens, codes and the client secret as arguments, so their actions carry a sealed handle instead.
+ */
+const sealedArgs = new WeakMap<object, unknown>();
+
+interface SealedArg {
+  readonly sealed: true;
+}
+
+/**
+ * `createAsyncThunk` for an argument that must not appear in any action: the action creator takes
+ * the argument, the actions only see `{sealed: true}`.
+ */
+export function createSealedThunk<Returned, Arg, Config extends { rejectValue?: unknown; state?: unknown }>(
+  type: string,
+  payloadCreator: AsyncThunkPayloadCreator<Returned, Arg, Config>,
+) {
+  const thunk = createAsyncThunk<Returned, SealedArg, Config>(type, (handle, api) =>
+    payloadCreator(sealedArgs.get(handle) as Arg, api as never),
+  );
+  const actionCreator = (arg: Arg) => {
+    const handle: SealedArg = Object.freeze({ sealed: true as const });
+    sealedArgs.set(handle, arg);
+    return thunk(handle);
+  };
+  return Object.assign(actionCreator, {
+    pending: thunk.pending,
+    fulfilled: thunk.fulfilled,
+    rejected: thunk.rejected,
+    settled: thunk.settled,
+    typePrefix: thunk.typePrefix,
+  });
 }

@@ -1,11 +1,24 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { jwtDecode } from 'jwt-decode';
+import qs from 'qs';
 import { PURGE } from 'redux-persist';
+
+import { apiClient, createSealedThunk, toAnswer, type HttpAnswer } from '@/api/httpClient';
+import { Api } from '@/api/statusCodes';
+import { showToast, Toast } from '@/components/Toast';
+import { env } from '@/config';
+import { LanguageUtils } from '@/i18n';
+import { AuthUtils, type SocialAuthResult } from '@/services/auth';
+import { ErrorContext, ErrorUtils, type AppError, type ErrorContextValue } from '@/services/errors';
+
+/** The last social sign-in, less the provider's token: the exchange takes that from the result itself. */
+export type SocialInfo = Omit<SocialAuthResult, 'token'>;
 
 export interface AuthState {
   isLoggedIn: boolean;
   accessToken: string | null;
   email: string | null;
-  social: Record<string, unknown> | null;
+  social: SocialInfo | null;
   expiresIn: number | null;
   refreshToken: string | null;
 }
@@ -17,6 +30,34 @@ export interface TokenResponse {
   expires_in: number;
 }
 
+/** The claims of a user's access token that the app reads (decoded without a signature check). */
+export interface AccessTokenClaims {
+  id: string;
+  customer_id: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  /** Language, "-", country in capitals: "de-DE". */
+  language: string;
+  country?: string;
+  exp?: number;
+}
+
+/** Body of the one-time-code start (`AuthUtils.constructOtpBody`). */
+export type OtpStartBody = ReturnType<typeof AuthUtils.constructOtpBody>;
+/** Form of the code verification (`AuthUtils.constructOtpVerifyBody`). */
+export type OtpVerifyBody = ReturnType<typeof AuthUtils.constructOtpVerifyBody>;
+
+/** The registration record the registration screen builds and the account service receives. */
+export interface RegisterBody {
+  first_name: string;
+  last_name: string;
+  email: string;
+  consents?: string[];
+  language: string;
+  social?: { provider_id: string; provider_user_id: string };
+}
+
 export const initialAuthState: AuthState = {
   isLoggedIn: false,
   accessToken: null,
@@ -26,22 +67,183 @@ export const initialAuthState: AuthState = {
   refreshToken: null,
 };
 
+/** Every token-service call identifies the app with its client credential, never a bearer token. */
+const TOKEN_HEADERS = { Authorization: `Basic ${env.AUTH_CLIENT}` };
+const FORM_HEADERS = { ...TOKEN_HEADERS, 'Content-Type': 'application/x-www-form-urlencoded' };
+
+type TokenAnswer = HttpAnswer<TokenResponse>;
+type ThunkConfig = { rejectValue: AppError };
+
+function showErrorToast(record: AppError): void {
+  showToast({
+    type: Toast.Type.ERROR,
+    text1: record.data?.error,
+    text2: record.data?.error_description,
+    position: 'top',
+  });
+}
+
+/** The failure pattern of every token call: normalise, report, optionally toast; the thunk rejects with it. */
+function authFailure(
+  error: unknown,
+  context: ErrorContextValue,
+  options: { toast?: boolean; user?: Record<string, unknown> } = {},
+): AppError {
+  const record = ErrorUtils.parseError(error, 'auth');
+  ErrorUtils.notifyBs(record, 'error', context, options.user);
+  if (options.toast) showErrorToast(record);
+  return record;
+}
+
+const tokenUrl = () => `${env.AUTH_API_URL}/token`;
+
+const postForm = (url: string, form: Record<string, unknown>) =>
+  apiClient.post(url, qs.stringify(form), { headers: FORM_HEADERS });
+
+export const getAnonymousToken = createAsyncThunk<TokenAnswer, void, ThunkConfig>(
+  'auth/getAnonymousToken',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      return toAnswer(await postForm(tokenUrl(), { grant_type: 'client_credentials' }));
+    } catch (error) {
+      return rejectWithValue(authFailure(error, ErrorContext.AUTH_ANONYMOUS_TOKEN));
+    }
+  },
+);
+
+/** Asks the token service to mail a one-time code; the service also sends one to a new address. */
+export const getOtpCode = createSealedThunk<HttpAnswer<unknown>, OtpStartBody, ThunkConfig>(
+  'auth/getOtpCode',
+  async (body, { rejectWithValue }) => {
+    try {
+      const language = LanguageUtils.getClosestSupportedLang(LanguageUtils.getDeviceLang());
+      const response = await apiClient.post(`${env.AUTH_API_URL}/passwordless/start`, body, {
+        headers: TOKEN_HEADERS,
+        params: { language, allowNewUser: true },
+      });
+      return toAnswer(response);
+    } catch (error) {
+      return rejectWithValue(authFailure(error, ErrorContext.AUTH_GET_OTP, { toast: true }));
+    }
+  },
+);
+
+/** Proves the typed code; 204 means no account exists for the address. Shows nothing itself. */
+export const verifyOtpCode = createSealedThunk<HttpAnswer<TokenResponse | null>, OtpVerifyBody, ThunkConfig>(
+  'auth/verifyOtpCode',
+  async (body, { rejectWithValue }) => {
+    try {
+      const authorized = await postForm(`${env.AUTH_API_URL}/authorize`, body);
+      if (authorized.status === Api.StatusCode.SuccessNoContent) {
+        return { status: Api.StatusCode.SuccessNoContent, data: null };
+      }
+      const code = (authorized.data as { code?: string } | null)?.code;
+      return toAnswer(await postForm(tokenUrl(), { grant_type: 'authorization_code', code }));
+    } catch (error) {
+      return rejectWithValue(authFailure(error, ErrorContext.AUTH_VERIFY_OTP));
+    }
+  },
+);
+
+/** Exchanges a Google or Apple sign-in for the app's tokens; 204 means no account is linked yet. */
+export const socialTokenExchange = createSealedThunk<
+  HttpAnswer<TokenResponse | null>,
+  SocialAuthResult,
+  ThunkConfig
+>('auth/socialTokenExchange', async (result, { rejectWithValue }) => {
+  try {
+    const response = await postForm(tokenUrl(), AuthUtils.constructSocialBody(result));
+    if (response.status === Api.StatusCode.SuccessNoContent) return { status: response.status, data: null };
+    return toAnswer<TokenResponse>(response);
+  } catch (error) {
+    return rejectWithValue(authFailure(error, ErrorContext.AUTH_SOCIAL, { toast: true }));
+  }
+});
+
+/** A refresh token that does not decode is refused here, without a request and without a report. */
+const UNREADABLE_REFRESH_TOKEN: AppError = {
+  code: 'invalid_token',
+  data: { error: 'invalid_token', error_description: 'The refresh token cannot be read.' },
+};
+
+export const refreshTokens = createSealedThunk<TokenAnswer, string | null, ThunkConfig>(
+  'auth/refreshTokens',
+  async (refreshToken, { rejectWithValue }) => {
+    let jti: unknown;
+    try {
+      jti = jwtDecode<{ jti?: string }>(refreshToken ?? '').jti;
+    } catch {
+      return rejectWithValue(UNREADABLE_REFRESH_TOKEN);
+    }
+    try {
+      return toAnswer(
+        await postForm(tokenUrl(), { grant_type: 'refresh_token', refresh_token: refreshToken }),
+      );
+    } catch (error) {
+      return rejectWithValue(authFailure(error, ErrorContext.AUTH_REFRESH, { user: { jti } }));
+    }
+  },
+);
+
+/** Creates an account, authorised by the given (anonymous) token. Registering does not sign in. */
+export const registerUser = createSealedThunk<
+  HttpAnswer<unknown>,
+  { registerBody: RegisterBody; accessToken: string | null },
+  ThunkConfig
+>('auth/registerUser', async ({ registerBody, accessToken }, { rejectWithValue }) => {
+  try {
+    const response = await apiClient.post(`${env.ACCOUNT_API_URL}/`, registerBody, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    return toAnswer(response);
+  } catch (error) {
+    return rejectWithValue(authFailure(error, ErrorContext.AUTH_REGISTRATION, { toast: true }));
+  }
+});
+
 export const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
+    // The provider's token is dropped before the action is made, so no action carries it.
+    setSocialInfo: {
+      reducer(state, action: PayloadAction<SocialInfo | null>) {
+        state.social = action.payload;
+        state.email = action.payload?.email ?? null;
+      },
+      prepare(result?: SocialAuthResult | null) {
+        if (!result) return { payload: null };
+        const { token: _token, ...social } = result;
+        return { payload: social };
+      },
+    },
     setAuthInfo(state, action: PayloadAction<TokenResponse>) {
       state.accessToken = action.payload.access_token;
       state.refreshToken = action.payload.refresh_token ?? null;
       state.expiresIn = action.payload.expires_in;
       state.isLoggedIn = true;
     },
+    setEmail(state, action: PayloadAction<{ email: string | null }>) {
+      state.email = action.payload.email;
+    },
   },
   extraReducers: (builder) => {
-    builder.addCase(PURGE, () => initialAuthState);
+    builder
+      .addCase(getAnonymousToken.fulfilled, (state, action) => {
+        state.accessToken = action.payload.data.access_token;
+        state.expiresIn = action.payload.data.expires_in;
+      })
+      .addCase(refreshTokens.fulfilled, (state, action) => {
+        const body = action.payload.data;
+        if (!body) return;
+        state.accessToken = body.access_token;
+        state.expiresIn = body.expires_in;
+        state.refreshToken = body.refresh_token ?? null;
+      })
+      .addCase(PURGE, () => initialAuthState);
   },
 });
 
-export const { setAuthInfo } = authSlice.actions;
+export const { setAuthInfo, setSocialInfo, setEmail } = authSlice.actions;
 
 export default authSlice.reducer;

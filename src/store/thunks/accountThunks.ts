@@ -1,0 +1,81 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { apiClient, toAnswer, type HttpAnswer } from '@/api/httpClient';
+import { showToast, Toast } from '@/components/Toast';
+import { env } from '@/config';
+import { LanguageUtils, setLocale } from '@/i18n';
+import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
+import { Feedback } from '@/services/feedback';
+import { PushNotifications } from '@/services/push';
+import {
+  setAccountDetails,
+  setBMI,
+  setLatestTests,
+  setLocalCountryAndLanguage,
+  type AccountState,
+} from '@/store/slices/accountSlice';
+import { refreshTokens, registerUser, type AuthState } from '@/store/slices/authSlice';
+import { languageTagInvalidation } from '@/store/thunks/translationsThunks';
+
+/** The fields the account settings change. */
+export interface AccountUpdate {
+  first_name?: string;
+  last_name?: string;
+  language?: string;
+}
+
+export const updateAccountDetails = createAsyncThunk<
+  HttpAnswer<unknown>,
+  { id: string; body: AccountUpdate },
+  { rejectValue: AppError }
+>('account/updateAccountDetails', async ({ id, body }, { rejectWithValue }) => {
+  try {
+    return toAnswer(await apiClient.put(`${env.ACCOUNT_API_URL}/${encodeURIComponent(id)}`, body));
+  } catch (error) {
+    const record = ErrorUtils.parseError(error, 'account');
+    ErrorUtils.notifyBs(record, 'error', ErrorContext.AUTH_REGISTRATION);
+    showToast({
+      type: Toast.Type.ERROR,
+      text1: record.data?.error,
+      text2: record.data?.error_description,
+      position: 'top',
+    });
+    return rejectWithValue(record);
+  }
+});
+
+/**
+ * A change of language and country, applied across the app: the tokens are refreshed so their
+ * claims carry the new language, then texts, server caches, push and feedback follow it. A step
+ * that fails stops the rest; the local language and country stay set.
+ */
+export const setLocaleAndCountry = createAsyncThunk<
+  void,
+  { language: string; country: string },
+  { state: { account: AccountState; auth: AuthState } }
+>('translations/setLocaleAndCountry', async ({ language, country }, { dispatch, getState }) => {
+  try {
+    dispatch(setLocalCountryAndLanguage({ language, country }));
+    const { account, auth } = getState();
+    // A failed refresh does not stop the language change; the HTTP client decides on a logout.
+    await dispatch(refreshTokens(auth.refreshToken));
+    setLocale(language);
+    await languageTagInvalidation(dispatch, getState);
+    PushNotifications.setLanguage(language);
+    Feedback.gleapInit(LanguageUtils.getClosestSupportedLang(language));
+    Feedback.setGleapUser(account);
+    Feedback.setGleapTags();
+  } catch (error) {
+    ErrorUtils.notifyBs(error, 'error', ErrorContext.TRANSLATIONS);
+    throw error;
+  }
+});
+
+export const AccountThunks = {
+  setAccountDetails,
+  registerUser,
+  updateAccountDetails,
+  setBMI,
+  setLatestTests,
+  setLocaleAndCountry,
+};
