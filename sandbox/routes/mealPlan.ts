@@ -4,9 +4,8 @@ import type { SandboxContext } from '../context';
 import { accountLang } from '../lib/account';
 import { fail, ownsAccount, requireUser } from '../lib/http';
 import type { Lang } from '../lib/locale';
-import { pictureUrl } from '../lib/pictures';
 import { resolveUrls } from '../lib/urls';
-import { recipeById, type MealType, type RecipeSpec } from '../seed/data/recipes';
+import { recipeById, recipeImage, type MealType, type RecipeSpec } from '../seed/data/recipes';
 import {
   CALCULATION_READS,
   noPlan,
@@ -30,10 +29,6 @@ const FAVORITE_CATEGORY: Record<MealType, string> = {
   SNACK: '2_snack',
   DINNER: '3_dinner',
 };
-
-export function recipeImage(recipe: RecipeSpec): string {
-  return pictureUrl('recipes', recipe.slug, recipe.name.en, 480, 320);
-}
 
 function toMeal(meal: PlannedMeal, favorite: boolean, lang: Lang, withDetails: boolean) {
   const recipe = recipeById(meal.recipeId) as RecipeSpec;

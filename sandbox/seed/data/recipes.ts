@@ -1,4 +1,5 @@
 import { l, type Localized } from '../../lib/locale';
+import { pictureUrl } from '../../lib/pictures';
 
 export type MealType = 'BREAKFAST' | 'LUNCH' | 'SNACK' | 'DINNER';
 
@@ -446,4 +447,8 @@ export const RECIPES: readonly RecipeSpec[] = [
 
 export function recipeById(id: number): RecipeSpec | undefined {
   return RECIPES.find((recipe) => recipe.id === id);
+}
+
+export function recipeImage(recipe: RecipeSpec): string {
+  return pictureUrl('recipes', recipe.slug, recipe.name.en, 480, 320);
 }
