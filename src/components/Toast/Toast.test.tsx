@@ -26,6 +26,13 @@ describe('toast host with toastConfig', () => {
     expect(Object.keys(toastConfig).sort()).toEqual(['celebration', 'error', 'info', 'success']);
   });
 
+  // Runs before any toast of this file is shown.
+  test('draws nothing before the first request', () => {
+    renderHost();
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    expect(screen.queryByText('Success!')).toBeNull();
+  });
+
   test.each([
     ['success', Colors.matcha[10], Colors.matcha[80]],
     ['info', Colors.primary[20], Colors.primary[80]],

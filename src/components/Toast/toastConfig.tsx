@@ -3,8 +3,14 @@ import RNToast, { type ToastConfig, type ToastConfigParams } from 'react-native-
 import { CustomToast, type ToastProps } from './CustomToast';
 import { Toast, type ToastType } from './toastConstants';
 
+// The host mounts a hidden placeholder toast before any request; drawing it would leave a
+// default title ("Success!") in the page for screen readers and page queries to find.
+let anyToastShown = false;
+
 function renderer(type: ToastType) {
-  function ToastOfType({ text1, text2, props }: ToastConfigParams<ToastProps>) {
+  function ToastOfType({ text1, text2, props, isVisible }: ToastConfigParams<ToastProps>) {
+    if (isVisible) anyToastShown = true;
+    if (!anyToastShown) return null;
     return <CustomToast type={type} text1={text1} text2={text2} props={props} />;
   }
   ToastOfType.displayName = `Toast(${type})`;
