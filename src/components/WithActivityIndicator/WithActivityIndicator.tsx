@@ -29,7 +29,7 @@ export function WithActivityIndicator({ isLoading, children }: WithActivityIndic
     <>
       {children}
       {isLoading && (
-        <View style={[StyleSheet.absoluteFill, styles.box, styles.overlay]} testID="activityIndicator">
+        <View style={styles.overlay} testID="activityIndicator">
           <ActivityIndicator color={Theme.Colors.primary[60]} />
         </View>
       )}
@@ -45,7 +45,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   overlay: {
-    height: undefined,
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: Theme.Colors.creme[10],
   },
 });
