@@ -397,10 +397,13 @@ export function biomarkerById(id: string): BiomarkerSpec | undefined {
   return BIOMARKERS.find((spec) => spec.id === id);
 }
 
-/** The products that measure a biomarker, as shop slugs. */
+/** The app links a kit to its shop page by product group; health-and-fitness kits have none. */
+const NOT_IN_SHOP: readonly string[] = [SLUGS.HEALTH_FITNESS, SLUGS.HEALTH_FITNESS_PRO];
+
+/** The shop products that measure a biomarker. */
 export function productsMeasuring(id: string): string[] {
   return Object.entries(PANELS)
-    .filter(([, panel]) => panel.includes(id))
+    .filter(([slug, panel]) => panel.includes(id) && !NOT_IN_SHOP.includes(slug))
     .map(([slug]) => slug);
 }
 
