@@ -160,6 +160,16 @@ describe('kit sync', () => {
     expect(response.body).toEqual({ message: expect.any(String) });
   });
 
+  test('a body that is not JSON is refused in the service shape', async () => {
+    const response = await fetch(`${server.base}/api/medical/v3/tests/syncable`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${fullToken}`, 'content-type': 'application/json' },
+      body: '{"serialNumber": ',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
   test('a check without a readable sample date is refused', async () => {
     const response = await server.call('POST', '/api/medical/v3/tests/syncable', {
       token: fullToken,

@@ -45,6 +45,19 @@ const REPORT_KINDS: Record<string, string> = {
 
 /** The test-kit service (kits, check and sync) and the result paths of the app back end. */
 export default function routes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.register(async (scope) => {
+    // These services mark their own faults with a body field `status` 500, which the app reads.
+    scope.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+      const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+      return reply
+        .code(status)
+        .send(status === 500 ? { status, message: error.message } : { message: error.message });
+    });
+    medicalRoutes(scope, ctx);
+  });
+}
+
+function medicalRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const state = () => ctx.state.medicalTests;
   const kitsOf = (accountId: string) => state().kits.filter((kit) => kit.accountId === accountId);
 
