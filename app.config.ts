@@ -86,12 +86,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'navix',
   slug: 'navix',
   scheme: 'navix',
-  version: process.env.APP_VERSION ?? '1.0.0',
+  version: process.env.APP_VERSION ?? '2.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'com.navix.app',
+    ...(process.env.APP_STORE_URL ? { appStoreUrl: process.env.APP_STORE_URL } : {}),
     buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
     supportsTablet: false,
     usesAppleSignIn: true,
@@ -99,6 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.navix.app',
+    ...(process.env.PLAY_STORE_URL ? { playStoreUrl: process.env.PLAY_STORE_URL } : {}),
     versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
     permissions: ['CAMERA'],
   },
