@@ -39,5 +39,7 @@ export const CmsGraphQLClient = {
   client: new ApolloClient({
     link: authorization.concat(new HttpLink({ uri: cmsEndpoint() })),
     cache: new InMemoryCache(),
+    // The browser devtools hook has nothing to attach to on a phone.
+    devtools: { enabled: false },
   }),
 };
