@@ -1,0 +1,495 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { create } from 'axios';
+
+import { buildSandbox, type Sandbox } from '../../sandbox/server';
+
+// The app's configuration, pointed at the in-process sandbox once it listens.
+const mockEnv: Record<string, string> = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { env: mockEnv } } },
+}));
+
+// Every action that reaches the store, in order.
+const mockActions: UnknownAction[] = [];
+jest.mock('@/store/rootReducer', () => {
+  const actual = jest.requireActual('@/store/rootReducer');
+  return {
+    ...actual,
+    rootReducer: (state: unknown, action: UnknownAction) => {
+      mockActions.push(action);
+      return actual.rootReducer(state, action);
+    },
+  };
+});
+
+const mockSecureValues = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => {
+    mockSecureValues.set(key, value);
+  },
+  deleteItemAsync: async (key: string) => {
+    mockSecureValues.delete(key);
+  },
+}));
+
+const mockToast = jest.fn();
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: mockToast, hide: jest.fn() },
+}));
+
+const mockGoogleSignOut = jest.fn(async () => undefined);
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn(), signOut: mockGoogleSignOut },
+  statusCodes: {},
+}));
+
+jest.mock('@bugsnag/react-native', () => ({ __esModule: true, default: { isStarted: () => false } }));
+
+const CLIENT = { clientId: 'navix-int-client', clientSecret: 'int-secret-Xq7' };
+const DEMO_OTP = '918273';
+const BASIC = `Basic ${Buffer.from(`${CLIENT.clientId}:${CLIENT.clientSecret}`).toString('base64')}`;
+
+/** What the sandbox saw of each request. */
+interface SeenRequest {
+  method: string;
+  path: string;
+  authorization?: string;
+  userAgent?: string;
+  grantType?: unknown;
+  at: number;
+}
+
+let sandbox: Sandbox;
+let base: string;
+const seen: SeenRequest[] = [];
+
+const loadedApps: ReturnType<typeof loadApp>[] = [];
+
+function loadApp() {
+  let app!: {
+    store: typeof import('@/store');
+    client: typeof import('@/api/httpClient');
+    baseQuery: typeof import('@/api/baseQuery');
+    auth: typeof import('@/store/thunks/authThunks');
+    authSlice: typeof import('@/store/slices/authSlice');
+    accountSlice: typeof import('@/store/slices/accountSlice');
+    configSlice: typeof import('@/store/slices/configSlice');
+    legalApi: typeof import('@/api/legalApi');
+    authUtils: typeof import('@/services/auth');
+    recorder: typeof import('@/services/errors/localRecorder');
+    i18n: typeof import('@/i18n');
+  };
+  jest.isolateModules(() => {
+    app = {
+      store: require('@/store'),
+      client: require('@/api/httpClient'),
+      baseQuery: require('@/api/baseQuery'),
+      auth: require('@/store/thunks/authThunks'),
+      authSlice: require('@/store/slices/authSlice'),
+      accountSlice: require('@/store/slices/accountSlice'),
+      configSlice: require('@/store/slices/configSlice'),
+      legalApi: require('@/api/legalApi'),
+      authUtils: require('@/services/auth'),
+      recorder: require('@/services/errors/localRecorder'),
+      i18n: require('@/i18n'),
+    };
+  });
+  loadedApps.push(app);
+  return app;
+}
+
+let app: ReturnType<typeof loadApp>;
+
+// Expo's fetch stand-in reaches no server under Jest: the test controls go through Node's HTTP.
+const controls = create({ validateStatus: () => true });
+
+async function control(path: string, body: unknown) {
+  const response = await controls.post(`${base}${path}`, body);
+  if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
+}
+
+const settings = (values: Record<string, number>) => control('/__sandbox/settings', values);
+const fault = (value: Record<string, unknown>) => control('/__sandbox/faults', value);
+
+beforeAll(async () => {
+  sandbox = buildSandbox({ ...CLIENT, demoOtp: DEMO_OTP });
+  sandbox.addHook('preHandler', async (request) => {
+    seen.push({
+      method: request.method,
+      path: request.url.split('?')[0],
+      authorization: request.headers.authorization,
+      userAgent: request.headers['user-agent'],
+      grantType: (request.body as { grant_type?: unknown } | undefined)?.grant_type,
+      at: Date.now(),
+    });
+  });
+  base = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  Object.assign(mockEnv, {
+    SANDBOX_ORIGIN: base,
+    API_URL: '/api',
+    AUTH_API_URL: '/auth',
+    ACCOUNT_API_URL: '/account',
+    AUTH_CODE_URI: '/auth/callback',
+    AUTH_CLIENT_ID: CLIENT.clientId,
+    AUTH_CLIENT_SECRET: CLIENT.clientSecret,
+    GOOGLE_WEB_CLIENT_ID: 'int-google-client',
+  });
+  app = loadApp();
+});
+
+afterAll(async () => {
+  for (const loaded of loadedApps) {
+    loaded.store.persistedStore.pause();
+    // Drops the caches' removal timers, which would keep Jest waiting.
+    loaded.store.store.dispatch(loaded.legalApi.legalApi.util.resetApiState());
+  }
+  await sandbox.close();
+  // Let the store's batched notifications and the last delayed answer run out before Jest tears down.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+});
+
+beforeEach(async () => {
+  await control('/__sandbox/reset', {});
+  await settings({ accessTokenTtl: 3600, refreshTokenTtl: 3600, anonymousTokenTtl: 3600 });
+  await app.store.purgePersistedState();
+  seen.length = 0;
+  mockToast.mockClear();
+  mockGoogleSignOut.mockClear();
+  app.recorder.localRecorder.clear();
+});
+
+const state = () => app.store.store.getState();
+const dispatch = <T>(action: T) =>
+  app.store.store.dispatch(action as never) as unknown as Promise<{ unwrap(): Promise<never> }> & {
+    unwrap(): Promise<never>;
+  };
+
+/** The one-time-code sign-in, as the screens run it. */
+async function signIn(email = 'full@navix.test') {
+  const { AuthThunks } = app.auth;
+  const { AuthUtils } = app.authUtils;
+  await dispatch(AuthThunks.getOtpCode(AuthUtils.constructOtpBody(email))).unwrap();
+  const answer: { data: import('@/store/slices/authSlice').TokenResponse } = await dispatch(
+    AuthThunks.verifyOtpCode(AuthUtils.constructOtpVerifyBody(email, DEMO_OTP)),
+  ).unwrap();
+  await dispatch(app.accountSlice.setAccountDetails(answer.data)).unwrap();
+  app.store.store.dispatch(app.authSlice.setAuthInfo(answer.data));
+  return answer.data;
+}
+
+const countries = () => app.client.apiClient.get(`${base}/account/countries/langs?locale=en-GB`);
+const refreshCalls = () =>
+  seen.filter((request) => request.path === '/auth/token' && request.grantType === 'refresh_token');
+
+describe('requests', () => {
+  test('without a user the anonymous token is fetched, and later calls carry it with the User-Agent', async () => {
+    await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
+    const { accessToken, isLoggedIn } = state().auth;
+    expect(accessToken).toEqual(expect.any(String));
+    expect(isLoggedIn).toBe(false);
+
+    expect((await countries()).status).toBe(200);
+    const call = seen.find((request) => request.path === '/account/countries/langs');
+    expect(call?.authorization).toBe(`Bearer ${accessToken}`);
+    expect(call?.userAgent).toMatch(/^navix-mobile-ios-/);
+  });
+
+  test('token calls carry the Basic client credential, never a bearer token', async () => {
+    const tokens = await signIn();
+    await dispatch(app.auth.AuthThunks.refreshTokens(tokens.refresh_token!)).unwrap();
+    await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
+    const tokenCalls = seen.filter((request) => request.path.startsWith('/auth/'));
+    expect(tokenCalls.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/auth/passwordless/start', '/auth/authorize', '/auth/token']),
+    );
+    for (const call of tokenCalls) expect(call.authorization).toBe(BASIC);
+  });
+
+  test('a refused token call is not refreshed or retried with a bearer token', async () => {
+    await signIn();
+    await fault({
+      path: '/auth/token',
+      method: 'POST',
+      count: 1,
+      status: 401,
+      body: { error: 'invalid_client' },
+    });
+    await expect(dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap()).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(seen.filter((request) => request.path === '/auth/token')).toHaveLength(1);
+  });
+
+  test('the base query gives the body and status of a failed answer, and the fallback text without one', async () => {
+    const query = app.baseQuery.createBaseQuery(() => `${base}/api`);
+    const api = { getState: () => state(), dispatch: jest.fn() } as never;
+    expect(await query('/nothing-here', api, {})).toEqual({
+      error: { status: 404, data: { message: 'Not found' } },
+    });
+    await fault({ path: '/api/nothing-here', count: 1, drop: true });
+    expect(await query('/nothing-here', api, {})).toEqual({
+      error: { status: undefined, data: 'Unknown error. please contact support' },
+    });
+  });
+
+  test('a call taking longer than the time-out fails with a normalised error', async () => {
+    expect(app.client.apiClient.defaults.timeout).toBe(30_000);
+    await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
+    const query = app.baseQuery.createBaseQuery(() => `${base}/account`);
+    const api = { getState: () => state(), dispatch: jest.fn() } as never;
+    // The 30 s limit, shortened so the test need not wait for it.
+    app.client.apiClient.defaults.timeout = 100;
+    try {
+      await fault({ path: '/account/countries/langs', count: 1, delayMs: 400 });
+      expect(await query('/countries/langs', api, {})).toEqual({
+        error: { status: undefined, data: 'Unknown error. please contact support' },
+      });
+    } finally {
+      app.client.apiClient.defaults.timeout = 30_000;
+    }
+    expect(app.recorder.localRecorder.reports().at(-1)).toMatchObject({
+      severity: 'error',
+      message: expect.stringContaining('timeout'),
+      metadata: { 'Auth State': { isLoggedIn: false, expiresIn: 3600 } },
+    });
+  });
+});
+
+describe('token refresh', () => {
+  async function signInWithExpiredAccessToken() {
+    await settings({ accessTokenTtl: -10 });
+    const tokens = await signIn();
+    await settings({ accessTokenTtl: 3600 });
+    seen.length = 0;
+    return tokens;
+  }
+
+  test('20 parallel requests that all get 401 cause one refresh, and all succeed after it', async () => {
+    const expiredToken = (await signInWithExpiredAccessToken()).access_token;
+    const answers = await Promise.all(Array.from({ length: 20 }, () => countries()));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
+    expect(refreshCalls()).toHaveLength(1);
+
+    const newToken = state().auth.accessToken;
+    expect(newToken).not.toBe(expiredToken);
+    const apiCalls = seen.filter((request) => request.path === '/account/countries/langs');
+    expect(apiCalls.filter((call) => call.authorization === `Bearer ${expiredToken}`)).toHaveLength(20);
+    expect(apiCalls.filter((call) => call.authorization === `Bearer ${newToken}`)).toHaveLength(20);
+  });
+
+  test('a request that fails while the refresh runs waits for it and is retried with the new token', async () => {
+    await signInWithExpiredAccessToken();
+    await fault({ path: '/auth/token', method: 'POST', count: 1, delayMs: 400 });
+    const first = countries();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const second = countries();
+    const answers = await Promise.all([first, second]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(refreshCalls()).toHaveLength(1);
+    const retries = seen.filter(
+      (request) =>
+        request.path === '/account/countries/langs' &&
+        request.authorization === `Bearer ${state().auth.accessToken}`,
+    );
+    expect(retries).toHaveLength(2);
+    // The second request failed while the refresh ran, and both retries went out after it answered
+    // (the sandbox notes a delayed call when it answers).
+    const refreshedAt = refreshCalls()[0].at;
+    const firstTries = seen.filter(
+      (request) => request.path === '/account/countries/langs' && !retries.includes(request),
+    );
+    expect(Math.max(...firstTries.map((call) => call.at))).toBeLessThan(refreshedAt);
+    expect(Math.min(...retries.map((call) => call.at))).toBeGreaterThanOrEqual(refreshedAt);
+  });
+
+  test('403 is refreshed too; the retry failing again reaches the caller unchanged, without a second refresh', async () => {
+    await signIn();
+    seen.length = 0;
+    const otherAccount = app.client.apiClient.put(`${base}/account/acc-nokits`, { first_name: 'X' });
+    await expect(otherAccount).rejects.toMatchObject({ response: { status: 403 } });
+    expect(refreshCalls()).toHaveLength(1);
+    expect(seen.filter((request) => request.path === '/account/acc-nokits')).toHaveLength(2);
+    expect(state().auth.isLoggedIn).toBe(true);
+  });
+
+  test('a refused refresh logs out without a toast and fails the call with the refresh failure', async () => {
+    await signInWithExpiredAccessToken();
+    await control('/__sandbox/tokens/revoke', { accountId: 'acc-full' });
+    await expect(countries()).rejects.toMatchObject({ status: 400, data: { error: 'invalid_grant' } });
+    expect(state().auth).toMatchObject({ isLoggedIn: false, accessToken: null, refreshToken: null });
+    expect(mockGoogleSignOut).toHaveBeenCalledTimes(1);
+    expect(mockToast).not.toHaveBeenCalled();
+    expect(app.recorder.localRecorder.reports().map((report) => report.context)).toContain(
+      'api_client_token_refresh_failed',
+    );
+  });
+});
+
+describe('forced logout', () => {
+  const USER_CACHES = ['medicalTests', 'recommendations', 'health', 'mealPlan', 'content', 'prompt'];
+
+  async function signInWithExpiredRefreshToken() {
+    await settings({ refreshTokenTtl: -10 });
+    await signIn();
+    const pending = {
+      testID: 'AB12-3456-7890-1234',
+      date: '01/02/2024',
+      isOnboarding: false,
+      pushNotificationFlag: false,
+    };
+    app.store.store.dispatch(app.configSlice.setPendingTestSyncData({ pendingTestSyncData: pending }));
+    app.store.store.dispatch(
+      app.legalApi.legalApi.util.upsertQueryData('getConsentsByCategory', 'registration', [
+        { id: 'c1', slug: 'medical', required: true },
+      ]),
+    );
+    await app.store.persistedStore.flush();
+    mockActions.length = 0;
+  }
+
+  test('an expired refresh token logs the user out on any failure: toast, caches reset, state purged', async () => {
+    await signInWithExpiredRefreshToken();
+    await fault({ path: '/account/countries/langs', count: 1, status: 500, body: { message: 'down' } });
+
+    await expect(countries()).rejects.toThrow('Refresh token is expired');
+
+    expect(state().auth).toMatchObject({ isLoggedIn: false, accessToken: null, refreshToken: null });
+    expect(state().account.id).toBeNull();
+    expect(state().config.pendingTestSyncData).toBeNull();
+    expect(mockGoogleSignOut).toHaveBeenCalledTimes(1);
+    const { i18n } = app.i18n.default ? { i18n: app.i18n.default } : { i18n: app.i18n };
+    expect(mockToast).toHaveBeenCalledTimes(1);
+    expect(mockToast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        position: 'top',
+        text1: i18n.t('errors.defaultTitle'),
+        text2: i18n.t('errors.inactivity'),
+      }),
+    );
+    const resets = mockActions.map((action) => action.type).filter((type) => type.endsWith('/resetApiState'));
+    expect(resets).toEqual(USER_CACHES.map((cache) => `${cache}/resetApiState`));
+    expect(
+      app.legalApi.legalApi.endpoints.getConsentsByCategory.select('registration')(state() as never).data,
+    ).toHaveLength(1);
+
+    await app.store.persistedStore.flush();
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toMatch(/eyJ/);
+    expect([...mockSecureValues.values()].join('')).not.toMatch(/eyJ/);
+  });
+
+  test('calls failing together share one logout and one toast', async () => {
+    await signInWithExpiredRefreshToken();
+    await fault({ path: '/account/countries/langs', count: 5, status: 503 });
+    const outcomes = await Promise.allSettled(Array.from({ length: 5 }, () => countries()));
+    expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
+    expect(mockToast).toHaveBeenCalledTimes(1);
+    expect(mockGoogleSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('an anonymous caller is never logged out', async () => {
+    await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
+    await fault({ path: '/account/countries/langs', count: 1, status: 500 });
+    await expect(countries()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(state().auth.accessToken).not.toBeNull();
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+
+  test('in a development build the user stays signed in', async () => {
+    const production = app;
+    mockEnv.APP_FLAVOR = 'development';
+    const development = loadApp();
+    delete mockEnv.APP_FLAVOR;
+    app = development;
+    try {
+      await app.store.purgePersistedState();
+      await settings({ refreshTokenTtl: -10 });
+      await signIn();
+      await fault({ path: '/account/countries/langs', count: 1, status: 500 });
+      await expect(countries()).rejects.toMatchObject({ response: { status: 500 } });
+      expect(state().auth.isLoggedIn).toBe(true);
+      expect(mockToast).not.toHaveBeenCalled();
+      expect(mockGoogleSignOut).not.toHaveBeenCalled();
+    } finally {
+      app = production;
+    }
+  });
+});
+
+describe('credentials stay out of actions, logs and reports', () => {
+  const JWT = /eyJ[\w-]*\.[\w-]+\.[\w-]*/;
+  /** The answers that exist to store tokens; redux-persist hands stored state back in REHYDRATE. */
+  const TOKEN_CARRIERS = [
+    'auth/getAnonymousToken/fulfilled',
+    'auth/verifyOtpCode/fulfilled',
+    'auth/refreshTokens/fulfilled',
+    'auth/setAuthInfo',
+    'persist/REHYDRATE',
+  ];
+
+  test('a whole session puts no token, header, secret or code where it does not belong', async () => {
+    const logged: unknown[][] = [];
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        logged.push(args);
+      }),
+    );
+    try {
+      mockActions.length = 0;
+      await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
+      const { AuthThunks } = app.auth;
+      const { AuthUtils } = app.authUtils;
+      await dispatch(AuthThunks.getOtpCode(AuthUtils.constructOtpBody('full@navix.test'))).unwrap();
+      await expect(
+        dispatch(
+          AuthThunks.verifyOtpCode(AuthUtils.constructOtpVerifyBody('full@navix.test', '000000')),
+        ).unwrap(),
+      ).rejects.toMatchObject({ data: { error: 'invalid_grant' } });
+
+      await settings({ accessTokenTtl: -10 });
+      await signIn();
+      await settings({ accessTokenTtl: 3600, refreshTokenTtl: -10 });
+      await Promise.all(Array.from({ length: 5 }, () => countries()));
+      await fault({ path: '/account/countries/langs', count: 1, status: 500 });
+      await expect(countries()).rejects.toThrow('Refresh token is expired');
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+
+    const secrets = [
+      JWT,
+      /Basic\s/,
+      /Bearer\s/,
+      new RegExp(CLIENT.clientSecret),
+      new RegExp(DEMO_OTP),
+      /000000/,
+    ];
+    const carriers = mockActions.filter((action) => TOKEN_CARRIERS.includes(action.type));
+    expect(carriers.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['auth/refreshTokens/fulfilled', 'auth/setAuthInfo']),
+    );
+    for (const action of mockActions) {
+      const { payload, ...rest } = action as UnknownAction & { payload?: unknown };
+      for (const secret of secrets) expect(JSON.stringify(rest)).not.toMatch(secret);
+      if (TOKEN_CARRIERS.includes(action.type)) continue;
+      for (const secret of secrets) expect(JSON.stringify(payload ?? null)).not.toMatch(secret);
+    }
+
+    const reports = JSON.stringify(app.recorder.localRecorder.reports());
+    expect(app.recorder.localRecorder.reports().map((report) => report.context)).toEqual(
+      expect.arrayContaining(['auth_verify_otp', 'api_client_request_failed']),
+    );
+    const logs = JSON.stringify(logged);
+    const toasts = JSON.stringify(mockToast.mock.calls);
+    for (const secret of secrets) {
+      expect(reports).not.toMatch(secret);
+      expect(logs).not.toMatch(secret);
+      expect(toasts).not.toMatch(secret);
+    }
+  });
+});
