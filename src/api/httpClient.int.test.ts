@@ -67,22 +67,25 @@ let sandbox: Sandbox;
 let base: string;
 const seen: SeenRequest[] = [];
 
-const loadedApps: ReturnType<typeof loadApp>[] = [];
+/** One start of the app: its own store, client and thunks. */
+interface LoadedApp {
+  store: typeof import('@/store');
+  client: typeof import('@/api/httpClient');
+  baseQuery: typeof import('@/api/baseQuery');
+  auth: typeof import('@/store/thunks/authThunks');
+  authSlice: typeof import('@/store/slices/authSlice');
+  accountSlice: typeof import('@/store/slices/accountSlice');
+  configSlice: typeof import('@/store/slices/configSlice');
+  legalApi: typeof import('@/api/legalApi');
+  authUtils: typeof import('@/services/auth');
+  recorder: typeof import('@/services/errors/localRecorder');
+  i18n: typeof import('@/i18n');
+}
 
-function loadApp() {
-  let app!: {
-    store: typeof import('@/store');
-    client: typeof import('@/api/httpClient');
-    baseQuery: typeof import('@/api/baseQuery');
-    auth: typeof import('@/store/thunks/authThunks');
-    authSlice: typeof import('@/store/slices/authSlice');
-    accountSlice: typeof import('@/store/slices/accountSlice');
-    configSlice: typeof import('@/store/slices/configSlice');
-    legalApi: typeof import('@/api/legalApi');
-    authUtils: typeof import('@/services/auth');
-    recorder: typeof import('@/services/errors/localRecorder');
-    i18n: typeof import('@/i18n');
-  };
+const loadedApps: LoadedApp[] = [];
+
+function loadApp(): LoadedApp {
+  let app!: LoadedApp;
   jest.isolateModules(() => {
     app = {
       store: require('@/store'),
@@ -102,7 +105,7 @@ function loadApp() {
   return app;
 }
 
-let app: ReturnType<typeof loadApp>;
+let app: LoadedApp;
 
 // Expo's fetch stand-in reaches no server under Jest: the test controls go through Node's HTTP.
 const controls = create({ validateStatus: () => true });
@@ -361,7 +364,7 @@ describe('forced logout', () => {
     expect(state().account.id).toBeNull();
     expect(state().config.pendingTestSyncData).toBeNull();
     expect(mockGoogleSignOut).toHaveBeenCalledTimes(1);
-    const { i18n } = app.i18n.default ? { i18n: app.i18n.default } : { i18n: app.i18n };
+    const i18n = app.i18n.default;
     expect(mockToast).toHaveBeenCalledTimes(1);
     expect(mockToast).toHaveBeenCalledWith(
       expect.objectContaining({
