@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from '@/app/registerApp';
 
-import RootApp from '@/app/RootApp';
-
-registerRootComponent(RootApp);
+registerApp();

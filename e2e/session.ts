@@ -125,6 +125,8 @@ export function signedInStorage(tokens: SessionTokens): Record<string, string> {
 /** Writes the values into localStorage before any script of the page runs, on every load. */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Pages of no origin (about:blank after leaving the app) have no storage to seed.
+    if (!location.protocol.startsWith('http')) return;
     // Only the first load of the page is seeded: a reload must find what the app stored itself.
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');

@@ -1,19 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { CmsGraphQLClient } from '@/api/cms';
+import { toastConfig } from '@/components/Toast';
+import i18n from '@/i18n';
 import { persistedStore, store } from '@/store';
+import { Theme } from '@/theme';
 
+import App from './App';
+
+/** The app-wide providers around `App`, and the one toast host, drawn above every screen. */
 export default function RootApp() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistedStore}>
-        <View style={styles.root} testID="app-root">
-          <Text>navix</Text>
-        </View>
+        <ApolloProvider client={CmsGraphQLClient.client}>
+          <I18nextProvider i18n={i18n}>
+            <View style={styles.root} testID="app-root">
+              <SafeAreaProvider>
+                <App />
+              </SafeAreaProvider>
+              <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
+            </View>
+          </I18nextProvider>
+        </ApolloProvider>
       </PersistGate>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -70,7 +70,7 @@ function fakeDeps(overrides: Partial<ReadyDeps> = {}) {
 describe('ready sequence', () => {
   test('a first start fetches a token, the texts and the countries, then starts the services in order', async () => {
     const { deps, calls } = fakeDeps({ readStoredTranslations: async () => null });
-    await createReadySequence(deps)(firstStart);
+    await createReadySequence(deps)(() => firstStart);
     expect(calls).toEqual([
       'getAnonymousToken',
       'fetchTranslations',
@@ -87,7 +87,7 @@ describe('ready sequence', () => {
 
   test('a returning user with fresh texts, a language and countries only applies the texts', async () => {
     const { deps, calls } = fakeDeps();
-    await createReadySequence(deps)(returningUser);
+    await createReadySequence(deps)(() => returningUser);
     expect(calls).toEqual([
       'readStoredTranslations',
       'initFeedback("de-DE")',
@@ -100,7 +100,7 @@ describe('ready sequence', () => {
 
   test('an expired access token with a refresh token is refreshed before the texts step', async () => {
     const { deps, calls } = fakeDeps();
-    await createReadySequence(deps)({ ...returningUser, accessToken: EXPIRED });
+    await createReadySequence(deps)(() => ({ ...returningUser, accessToken: EXPIRED }));
     expect(calls.slice(0, 2)).toEqual([`refreshTokens("${VALID}")`, 'readStoredTranslations']);
     expect(calls).not.toContain('getAnonymousToken');
   });
@@ -111,7 +111,7 @@ describe('ready sequence', () => {
     ['fresh timestamp without stored texts downloads them', 1000, null, true],
   ])('%s', async (_label, age, stored, downloads) => {
     const { deps, calls } = fakeDeps({ readStoredTranslations: async () => stored });
-    await createReadySequence(deps)({ ...returningUser, translationsTimestamp: NOW - age });
+    await createReadySequence(deps)(() => ({ ...returningUser, translationsTimestamp: NOW - age }));
     expect(calls.includes('fetchTranslations')).toBe(downloads);
     expect(calls.includes(`setTimestamp(${NOW})`)).toBe(downloads);
   });
@@ -125,21 +125,22 @@ describe('ready sequence', () => {
         throw failure;
       },
     });
-    await createReadySequence(deps)({
+    await createReadySequence(deps)(() => ({
       ...firstStart,
       isLoggedIn: true,
       accessToken: VALID,
       refreshToken: VALID,
-    });
+    }));
     expect(calls).toContain(`setTimestamp(${NOW})`);
     expect(calls.some((call) => call.startsWith('report'))).toBe(true);
     expect(calls.at(-1)).toBe('initPush');
   });
 
-  test('triggers during a run share it and one more run follows with the latest snapshot', async () => {
+  test('triggers during a run share one more run, which reads the store as the first run left it', async () => {
     let running = 0;
     let overlapped = false;
-    const snapshots: (string | null)[] = [];
+    const store = { ...returningUser };
+    const languages: (string | null)[] = [];
     const { deps } = fakeDeps({
       readStoredTranslations: async () => {
         running += 1;
@@ -148,16 +149,20 @@ describe('ready sequence', () => {
         running -= 1;
         return '{}';
       },
-      initFeedback: (language) => snapshots.push(language ?? null),
+      initFeedback: (language) => {
+        languages.push(language ?? null);
+        store.accountLanguage = 'it-IT';
+      },
     });
     const onAppReady = createReadySequence(deps);
-    const first = onAppReady(returningUser);
-    const second = onAppReady({ ...returningUser, accountLanguage: 'en-US' });
-    const third = onAppReady({ ...returningUser, accountLanguage: 'it-IT' });
+    const read = () => ({ ...store });
+    const first = onAppReady(read);
+    const second = onAppReady(read);
+    const third = onAppReady(read);
     expect(second).toBe(third);
     await Promise.all([first, second, third]);
     expect(overlapped).toBe(false);
-    expect(snapshots).toEqual(['de-DE', 'it-IT']);
+    expect(languages).toEqual(['de-DE', 'it-IT']);
   });
 });
 

@@ -1,7 +1,7 @@
 /** Texts older than this are downloaded again at start (24 h). */
 export const TRANSLATIONS_REFETCH_INTERVAL = 86_400_000;
 
-/** The store values a run reads once, as they stood when it was triggered. */
+/** The store values a run reads once, when it starts, and uses for all its steps. */
 export interface ReadySnapshot {
   isLoggedIn: boolean;
   accessToken: string | null;
@@ -77,34 +77,29 @@ async function runReadySequence(snapshot: ReadySnapshot, deps: ReadyDeps): Promi
 }
 
 /**
- * One run at a time: a trigger that comes while a run is in flight shares it, and one more run
- * follows it with the latest snapshot, so a token change during a run is never lost.
+ * One run at a time: a trigger that comes while a run is in flight shares one more run after it,
+ * so a token change during a run is never lost. A run reads the store values when it starts,
+ * so the run that follows sees what the one before it stored.
  */
 export function createReadySequence(deps: ReadyDeps) {
   let inFlight: Promise<void> | null = null;
-  let pending: { snapshot: ReadySnapshot; done: Promise<void> } | null = null;
+  let pending: Promise<void> | null = null;
 
-  function start(snapshot: ReadySnapshot): Promise<void> {
-    const run = runReadySequence(snapshot, deps).finally(() => {
+  function start(readSnapshot: () => ReadySnapshot): Promise<void> {
+    const run = runReadySequence(readSnapshot(), deps).finally(() => {
       inFlight = null;
     });
     inFlight = run;
     return run;
   }
 
-  return function onAppReady(snapshot: ReadySnapshot): Promise<void> {
-    if (!inFlight) return start(snapshot);
-    if (pending) {
-      pending.snapshot = snapshot;
-      return pending.done;
-    }
-    const next: { snapshot: ReadySnapshot; done: Promise<void> } = { snapshot, done: Promise.resolve() };
-    next.done = inFlight.then((): Promise<void> => {
+  return function onAppReady(readSnapshot: () => ReadySnapshot): Promise<void> {
+    if (!inFlight) return start(readSnapshot);
+    pending ??= inFlight.then(() => {
       pending = null;
-      return start(next.snapshot);
+      return start(readSnapshot);
     });
-    pending = next;
-    return next.done;
+    return pending;
   };
 }
 

@@ -1,0 +1,132 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { Router } from '@/app/router/Router';
+import { LegalConstants, useGetConsentsByCategoryQuery } from '@/api/legalApi';
+import { LanguageUtils, setTranslations } from '@/i18n';
+import { AuthUtils } from '@/services/auth';
+import { ErrorContext, ErrorUtils, crashReporter } from '@/services/errors';
+import { Feedback } from '@/services/feedback';
+import { PushNotifications } from '@/services/push';
+import { Key, LocalStorage } from '@/services/storage';
+import { withOverTheAirUpdates } from '@/services/updates';
+import { StoreSlices, store, useAppSelector, type RootState } from '@/store';
+import { setTimestamp } from '@/store/slices/translationsSlice';
+import { AuthThunks } from '@/store/thunks/authThunks';
+import { ConfigThunks } from '@/store/thunks/configThunks';
+import { fetchTranslations } from '@/store/thunks/translationsThunks';
+import { useAppFonts } from '@/theme/fonts';
+
+import { createReadySequence, once, type ReadySnapshot } from './startup/readySequence';
+
+// The launch screen stays up until the first ready run has drawn the Router.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+crashReporter.start();
+
+const { dispatch } = store;
+
+function reportStartupFailure(error: unknown): void {
+  const description = error instanceof Error ? error.message : undefined;
+  ErrorUtils.notifyBs(
+    { data: { error: 'Start-up step failed', error_description: description } },
+    'error',
+    ErrorContext.APP_INIT,
+  );
+}
+
+/** The registration consents are fetched ahead once the first run has got a token. */
+const consentPrefetch = (() => {
+  let allowed = false;
+  const listeners = new Set<() => void>();
+  return {
+    allow() {
+      if (allowed) return;
+      allowed = true;
+      listeners.forEach((listener) => listener());
+    },
+    isAllowed: () => allowed,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+})();
+
+const onAppReady = createReadySequence({
+  now: Date.now,
+  isTokenExpired: AuthUtils.isTokenExpired,
+  getAnonymousToken: () => dispatch(AuthThunks.getAnonymousToken()),
+  refreshTokens: (refreshToken) => dispatch(AuthThunks.refreshTokens(refreshToken)),
+  fetchTranslations: () => dispatch(fetchTranslations()),
+  readStoredTranslations: async () => {
+    const stored = await LocalStorage.getAsyncStorageItem(Key.TRANSLATIONS);
+    return stored === null || stored === undefined ? null : JSON.stringify(stored);
+  },
+  setTimestamp: (time) => dispatch(setTimestamp(time)),
+  deviceLocale: () => LanguageUtils.getClosestSupportedLang(LanguageUtils.getDeviceLang()),
+  countryFromLang: (locale) => LanguageUtils.getCountryFromLang(locale) ?? '',
+  setLocalCountryAndLanguage: (values) => dispatch(StoreSlices.setLocalCountryAndLanguage(values)),
+  // Both services keep their own state across calls: a second start would drop it.
+  initFeedback: once((language) => Feedback.gleapInit(language)),
+  setTranslations,
+  getCountriesAndLanguages: (language) => dispatch(ConfigThunks.getCountriesAndLanguagesSupported(language)),
+  clearClosedRepurchaseCards: () => dispatch(StoreSlices.setClosedRepurchaseCards(null)),
+  allowConsentPrefetch: consentPrefetch.allow,
+  initPush: once(() => PushNotifications.init()),
+  report: reportStartupFailure,
+});
+
+/** Only the fields the ready sequence and the authentication status read: nothing else renders App. */
+function selectStartupState(state: RootState): ReadySnapshot {
+  return {
+    isLoggedIn: state.auth.isLoggedIn,
+    accessToken: state.auth.accessToken,
+    refreshToken: state.auth.refreshToken,
+    translationsTimestamp: state.translations.timestamp,
+    accountLanguage: state.account.language,
+    hasCountries: state.config.countriesAndLanguages !== null,
+  };
+}
+
+function isAuthenticated({ isLoggedIn, accessToken, refreshToken }: ReadySnapshot): boolean {
+  return (
+    isLoggedIn &&
+    Boolean(accessToken && refreshToken) &&
+    !AuthUtils.isTokenExpired(accessToken) &&
+    !AuthUtils.isTokenExpired(refreshToken)
+  );
+}
+
+const ErrorBoundary = crashReporter.ErrorBoundary;
+
+/** Runs the ready sequence on mount and after every change of the access token, then draws Router. */
+function App() {
+  const snapshot = useAppSelector(selectStartupState, shallowEqual);
+  const [ready, setReady] = useState(false);
+  const consentsAllowed = useSyncExternalStore(consentPrefetch.subscribe, consentPrefetch.isAllowed);
+  const fontsLoaded = useAppFonts();
+
+  useGetConsentsByCategoryQuery(LegalConstants.Consent.REGISTRATION, { skip: !consentsAllowed });
+
+  useEffect(() => {
+    onAppReady(() => selectStartupState(store.getState()))
+      .catch(reportStartupFailure)
+      .finally(() => setReady(true));
+  }, [snapshot.accessToken]);
+
+  const drawn = ready && fontsLoaded;
+  useEffect(() => {
+    if (drawn) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [drawn]);
+
+  if (!drawn) return null;
+  return (
+    <ErrorBoundary>
+      <Router authenticationStatus={isAuthenticated(snapshot)} />
+    </ErrorBoundary>
+  );
+}
+
+export default withOverTheAirUpdates(App, reportStartupFailure);

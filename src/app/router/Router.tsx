@@ -1,0 +1,97 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/i18n';
+
+import { ErrorView } from '@/app/components/ErrorView';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { useFetchQuestionsByTagQuery } from '@/api/healthApi';
+import { useGetMealPlanQuery } from '@/api/mealPlanApi';
+import { useFetchMedicalTestsQuery } from '@/api/medicalTestsApi';
+import { AppText } from '@/components/AppText';
+import { NetworkStatusHandler } from '@/components/NetworkStatusHandler';
+import { WithActivityIndicator } from '@/components/WithActivityIndicator';
+import { env, isStaging } from '@/config';
+import { filterQuestions, QuestionTag } from '@/domain/healthQuestions';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchTranslations } from '@/store/thunks/translationsThunks';
+import { Theme } from '@/theme';
+import { AppInfo } from '@/utils/appInfo';
+import { CommonUtils } from '@/utils/common';
+
+import { chooseEntryRoute } from './entryRoute';
+
+const { Colors, Typography } = Theme;
+
+const EMPTY_ARGS = {};
+
+export interface RouterProps {
+  authenticationStatus: boolean;
+}
+
+/** The gate between start-up and the navigators: the sign-in stack, or the wall the user must pass. */
+export function Router({ authenticationStatus }: RouterProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const accountId = useAppSelector((state) => state.account.id);
+  const textsFailed = useAppSelector((state) => state.translations.error);
+
+  const options = { skip: !authenticationStatus || !accountId, refetchOnMountOrArgChange: true };
+  const coreQuestions = useFetchQuestionsByTagQuery(QuestionTag.APP_CORE, options);
+  const mealPlanQuestions = useFetchQuestionsByTagQuery(QuestionTag.MEAL_PLAN, options);
+  useGetMealPlanQuery(EMPTY_ARGS, options);
+  const tests = useFetchMedicalTestsQuery(accountId ?? '', options);
+
+  const requiredVersion = t('config.appVersion');
+  const entryRoute = chooseEntryRoute({
+    isOutdated: CommonUtils.compareAppVersions(AppInfo.currentAppVersion, requiredVersion),
+    hasUnansweredCoreQuestions: (filterQuestions('unAnswered', coreQuestions.data)?.length ?? 0) > 0,
+    tests: tests.data,
+  });
+
+  const refetchCoreData = async () => {
+    // Skipped queries never started: there is nothing to refetch until the user signs in again.
+    if (options.skip) {
+      void dispatch(fetchTranslations());
+      return;
+    }
+    await coreQuestions.refetch();
+    await tests.refetch();
+    await mealPlanQuestions.refetch();
+    void dispatch(fetchTranslations());
+  };
+
+  const showError = isLoggedIn && (tests.isError || coreQuestions.isError || textsFailed);
+
+  return (
+    // A sign-in starts a fresh spinner phase, so the app stack is built on the entry route the
+    // loaded data chose rather than on the one chosen before it arrived.
+    <WithActivityIndicator
+      key={authenticationStatus ? 'app' : 'auth'}
+      isLoading={coreQuestions.isLoading || tests.isLoading}
+    >
+      {/* Edge to edge: the bar is transparent and the app is drawn beneath it. */}
+      <StatusBar animated style="dark" />
+      <NetworkStatusHandler />
+      {showError ? (
+        <ErrorView
+          withLogoutHeader
+          title={t('errors.somethingWentWrong')}
+          onTryAgain={() => void refetchCoreData()}
+        />
+      ) : (
+        AppNavigator(authenticationStatus, entryRoute)
+      )}
+      {isStaging() && (
+        <View style={styles.banner}>
+          <AppText style={styles.bannerText}>{env.API_ENV}</AppText>
+        </View>
+      )}
+    </WithActivityIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: Colors.matcha[30] },
+  bannerText: { ...Typography.p.S, color: Colors.matcha[100], textAlign: 'center' },
+});
