@@ -12,9 +12,9 @@ import {
 } from '@/domain/healthQuestions';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import type { AccountState } from '@/store/slices/accountSlice';
+import { AccountThunks } from '@/store/thunks/accountThunks';
 
 import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
-import { AccountThunks } from './standIns';
 
 // The account id is part of the address, so it is read at each request.
 const baseQuery: BaseQueryFn<BaseQueryArgs, unknown, BaseQueryError> = (args, api, extraOptions) => {

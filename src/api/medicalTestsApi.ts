@@ -1,11 +1,19 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
+import { BiomarkerResultUtils, type BiomarkerWithResults } from '@/domain/biomarkerResults';
+import {
+  DnaResultUtils,
+  type DnaResult,
+  type DnaTrait,
+  type RawDnaResults,
+  type RawDnaTrait,
+} from '@/domain/dnaResults';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import type { AccountState } from '@/store/slices/accountSlice';
+import { AccountThunks } from '@/store/thunks/accountThunks';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
 import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
-import { AccountThunks, BiomarkerResultUtils, DnaResultUtils } from './standIns';
 
 type MedicalApiQuery =
   (typeof MedicalTestUtils.MedicalApiQuery)[keyof typeof MedicalTestUtils.MedicalApiQuery];
@@ -130,13 +138,7 @@ export interface DeprecatedTestNotice {
   url: string;
 }
 
-type RawDnaResults = Parameters<typeof DnaResultUtils.dnaV2Mapper>[0];
-type RawDnaTrait = Parameters<typeof DnaResultUtils.mapTraitsByCategory>[0][number];
-export type DnaResult = ReturnType<typeof DnaResultUtils.dnaV2Mapper>;
-export type DnaCategoryTrait = ReturnType<typeof DnaResultUtils.mapTraitsByCategory>[number];
-export type BiomarkerWithResults = ReturnType<
-  typeof BiomarkerResultUtils.groupBiomarkerPayloadToBiomarker
->[number];
+export type { BiomarkerWithResults, DnaResult, DnaTrait };
 
 export interface MetabolicTypeAnswer {
   metabolicType: string;
@@ -241,10 +243,7 @@ export const medicalTestsApi = createApi({
       transformResponse: (answer: RawDnaResults) => DnaResultUtils.dnaV2Mapper(answer),
       providesTags: ['language'],
     }),
-    fetchDNATestTraitsByCategory: build.query<
-      DnaCategoryTrait[],
-      { serialNumber: string; categorySlug: string }
-    >({
+    fetchDNATestTraitsByCategory: build.query<DnaTrait[], { serialNumber: string; categorySlug: string }>({
       query: ({ serialNumber, categorySlug }) => ({
         query: Query.FETCH_TRAITS_BY_CATEGORY,
         url: `/dna/tests/${segment(serialNumber)}/results?categories[]=${segment(categorySlug)}`,

@@ -1,7 +1,41 @@
 // Shared set-up of the server-cache integration tests: the sandbox in-process on port 0, the
-// configuration pointing at it, and a store of the real reducers signed in as a demo persona.
+// configuration pointing at it, and the app's real store signed in as a demo persona.
+/* eslint-disable @typescript-eslint/no-require-imports -- each app start is a fresh copy of the modules, loaded with require inside jest.isolateModules */
+import axios from 'axios';
+
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { LEGAL_ENTRY_IDS, LEGAL_LIST_EXCLUDED_IDS } from '../../sandbox/seed/cms';
+
+// The app's build settings; filled once the sandbox listens, before the app is loaded.
+const mockEnv: Record<string, string> = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { env: mockEnv } } },
+}));
+
+const mockSecureValues = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => {
+    mockSecureValues.set(key, value);
+  },
+  deleteItemAsync: async (key: string) => {
+    mockSecureValues.delete(key);
+  },
+}));
+
+export const mockToast = jest.fn();
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: mockToast, hide: jest.fn() },
+}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn(), signOut: jest.fn(async () => undefined) },
+  statusCodes: {},
+}));
+jest.mock('@bugsnag/react-native', () => ({ __esModule: true, default: { isStarted: () => false } }));
+
+export const DEMO_OTP = '123456';
 
 export interface RecordedRequest {
   method: string;
@@ -18,7 +52,7 @@ export interface RunningSandbox {
 }
 
 export async function startSandbox(): Promise<RunningSandbox> {
-  const app = buildSandbox();
+  const app = buildSandbox({ demoOtp: DEMO_OTP });
   const requests: RecordedRequest[] = [];
   app.addHook('onRequest', async (request) => {
     requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
@@ -46,9 +80,132 @@ export function sandboxEnv(origin: string): Record<string, string> {
   };
 }
 
+/** Replaces the settings the next loaded app is built with. */
+export function applySettings(settings: Record<string, string>): void {
+  for (const key of Object.keys(mockEnv)) delete mockEnv[key];
+  Object.assign(mockEnv, settings);
+}
+
 /** Requests whose path starts with `prefix`. */
-export function requestsTo(sandbox: RunningSandbox, prefix: string): RecordedRequest[] {
-  return sandbox.requests.filter((request) => request.url.startsWith(prefix));
+export function requestsTo(sandbox: RunningSandbox, prefix: string, method?: string): RecordedRequest[] {
+  return sandbox.requests.filter(
+    (request) => request.url.startsWith(prefix) && (method === undefined || request.method === method),
+  );
+}
+
+/** One start of the app: its store and the modules the tests drive it with. */
+export interface LoadedApp {
+  store: typeof import('@/store');
+  apis: {
+    legalApi: typeof import('@/api/legalApi');
+    healthApi: typeof import('@/api/healthApi');
+    medicalTestsApi: typeof import('@/api/medicalTestsApi');
+    mealPlanApi: typeof import('@/api/mealPlanApi');
+    contentApi: typeof import('@/api/contentApi');
+    promptApi: typeof import('@/api/promptApi');
+    recommendationsApi: typeof import('@/api/recommendationsApi');
+  };
+  thunks: {
+    auth: typeof import('@/store/thunks/authThunks');
+    account: typeof import('@/store/thunks/accountThunks');
+    config: typeof import('@/store/thunks/configThunks');
+    translations: typeof import('@/store/thunks/translationsThunks');
+  };
+  slices: {
+    auth: typeof import('@/store/slices/authSlice');
+    account: typeof import('@/store/slices/accountSlice');
+  };
+  authUtils: typeof import('@/services/auth');
+  recorder: typeof import('@/services/errors/localRecorder');
+}
+
+/** Loads a fresh app against the settings given last, and waits for its store to rehydrate. */
+export async function loadApp(): Promise<LoadedApp> {
+  let app!: LoadedApp;
+  jest.isolateModules(() => {
+    app = {
+      store: require('@/store'),
+      apis: {
+        legalApi: require('@/api/legalApi'),
+        healthApi: require('@/api/healthApi'),
+        medicalTestsApi: require('@/api/medicalTestsApi'),
+        mealPlanApi: require('@/api/mealPlanApi'),
+        contentApi: require('@/api/contentApi'),
+        promptApi: require('@/api/promptApi'),
+        recommendationsApi: require('@/api/recommendationsApi'),
+      },
+      thunks: {
+        auth: require('@/store/thunks/authThunks'),
+        account: require('@/store/thunks/accountThunks'),
+        config: require('@/store/thunks/configThunks'),
+        translations: require('@/store/thunks/translationsThunks'),
+      },
+      slices: { auth: require('@/store/slices/authSlice'), account: require('@/store/slices/accountSlice') },
+      authUtils: require('@/services/auth'),
+      recorder: require('@/services/errors/localRecorder'),
+    };
+  });
+  const { persistedStore } = app.store;
+  await new Promise<void>((resolve) => {
+    if (persistedStore.getState().bootstrapped) return resolve();
+    const unsubscribe = persistedStore.subscribe(() => {
+      if (!persistedStore.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+  return app;
+}
+
+type Unwrappable = Promise<unknown> & { unwrap(): Promise<never> };
+
+/** Dispatches an action or thunk of the loaded app, untyped across the isolated module copies. */
+export function dispatchTo(app: LoadedApp, action: unknown): Unwrappable {
+  return app.store.store.dispatch(action as never) as unknown as Unwrappable;
+}
+
+/** Dispatches a thunk of the loaded app and gives what it returns (a cache subscription, a promise). */
+export function run<R>(app: LoadedApp, thunk: (...args: never[]) => R): R {
+  return app.store.store.dispatch(thunk as never) as R;
+}
+
+/** The e-mail one-time-code sign-in, as the screens run it. */
+export async function signIn(app: LoadedApp, email: string): Promise<void> {
+  const { AuthThunks } = app.thunks.auth;
+  const { AuthUtils } = app.authUtils;
+  await dispatchTo(app, AuthThunks.getOtpCode(AuthUtils.constructOtpBody(email))).unwrap();
+  const answer: { data: import('@/store/slices/authSlice').TokenResponse } = await dispatchTo(
+    app,
+    AuthThunks.verifyOtpCode(AuthUtils.constructOtpVerifyBody(email, DEMO_OTP)),
+  ).unwrap();
+  await dispatchTo(app, app.slices.account.setAccountDetails(answer.data)).unwrap();
+  app.store.store.dispatch(app.slices.auth.setAuthInfo(answer.data));
+}
+
+/** Stops an app's writes and its caches' timers, which would keep Jest waiting. */
+export function stopApp(app: LoadedApp): void {
+  app.store.persistedStore.pause();
+  for (const api of Object.values(app.apis)) {
+    const cache = Object.values(api).find(
+      (value): value is { util: { resetApiState(): unknown } } =>
+        typeof value === 'object' && value !== null && 'reducerPath' in value,
+    );
+    if (cache) app.store.store.dispatch(cache.util.resetApiState() as never);
+  }
+}
+
+/** Waits until `check` passes, for answers that arrive after the action that started them. */
+export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
 }
 
 /**
@@ -56,9 +213,6 @@ export function requestsTo(sandbox: RunningSandbox, prefix: string): RecordedReq
  * client's requests go out through Node's HTTP stack instead.
  */
 export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  // The test platform resolves axios to its browser build, which needs the missing fetch.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build has no typed entry
-  const axios: typeof import('axios').default = require('axios/dist/node/axios.cjs');
   const answer = await axios.request<string>({
     url: String(input),
     method: init.method ?? 'GET',
@@ -73,4 +227,10 @@ export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}
     if (typeof value === 'string') headers.set(name, value);
   }
   return new Response(answer.data, { status: answer.status, headers });
+}
+
+/** Calls one of the sandbox's test controls ("/__sandbox/reset", "/__sandbox/faults", ...). */
+export async function control(sandbox: RunningSandbox, path: string, body: unknown = {}): Promise<void> {
+  const answer = await axios.post(`${sandbox.origin}${path}`, body, { validateStatus: () => true });
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
 }

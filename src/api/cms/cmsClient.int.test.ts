@@ -5,14 +5,9 @@ import {
   requestsTo,
   sandboxEnv,
   startSandbox,
+  applySettings,
   type RunningSandbox,
 } from '../sandboxSession.testing';
-
-const mockEnv: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { env: mockEnv } } },
-}));
 
 let sandbox: RunningSandbox;
 
@@ -26,8 +21,7 @@ interface AppModules {
 
 /** Loads the CMS client anew with the given settings, as an app built with them would. */
 function loadApp(settings: Record<string, string>): AppModules {
-  for (const key of Object.keys(mockEnv)) delete mockEnv[key];
-  Object.assign(mockEnv, settings);
+  applySettings(settings);
   let modules!: AppModules;
   jest.isolateModules(() => {
     modules = { ...require('./cmsClient'), ...require('../legalApi') };
