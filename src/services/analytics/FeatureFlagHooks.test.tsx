@@ -46,7 +46,8 @@ describe('useFeatureFlag', () => {
     first.load({ a: true, b: 'variant' });
     second.load({ a: false });
     const { result, rerender, unmount } = renderHook(
-      ({ name, client }) => FeatureFlagHooks.useFeatureFlag(name, client),
+      ({ name, client }: { name: string; client: AnalyticsClient }) =>
+        FeatureFlagHooks.useFeatureFlag(name, client),
       { initialProps: { name: 'a', client: first.client } },
     );
     expect(result.current).toBe(true);
