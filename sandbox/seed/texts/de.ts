@@ -199,6 +199,12 @@ export const de: TextTree = {
       'Beim Erstellen deines Ernährungsplans ist etwas schiefgelaufen. Bitte melde das Problem, damit wir dir helfen können.',
   },
   testSync: {
+    deprecatedKit: {
+      title: 'Dieses Testkit wird nicht mehr unterstützt',
+      message: 'Die Ergebnisse dieses Kits können in der App nicht mehr ausgewertet werden. Erfahre, welcher Test es ersetzt.',
+      buttonText: 'Zum neuen Test',
+      url: 'https://shop.navix.example/de/tests',
+    },
     headerText: 'Hallo {{name}}, lass uns deinen Test verknüpfen',
     pleaseNote: 'Bitte beachte:',
     warningMessage: '<0>{{text}}</0> Verknüpfe deinen Test, bevor du deine Probe an das Labor schickst.',

@@ -4,6 +4,14 @@ import type { TextTree } from './tree';
 
 /** Texts only the server carries, and the settings it sends in place of the app's own. */
 const serverOnly = {
+  testSync: {
+    deprecatedKit: {
+      title: 'This test kit is no longer supported',
+      message: 'Results for this kit can no longer be processed in the app. Find out which test replaces it.',
+      buttonText: 'See the new test',
+      url: 'https://shop.navix.example/tests',
+    },
+  },
   common: {
     yes: 'Yes',
     no: 'No',

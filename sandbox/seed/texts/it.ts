@@ -199,6 +199,12 @@ export const it: TextTree = {
       'Qualcosa è andato storto durante la creazione del tuo piano alimentare. Segnala il problema, così potremo aiutarti.',
   },
   testSync: {
+    deprecatedKit: {
+      title: 'Questo kit di test non è più supportato',
+      message: "I risultati di questo kit non possono più essere elaborati nell'app. Scopri quale test lo sostituisce.",
+      buttonText: 'Vedi il nuovo test',
+      url: 'https://shop.navix.example/it/tests',
+    },
     headerText: 'Ciao {{name}}, registriamo il tuo test',
     pleaseNote: 'Nota bene:',
     warningMessage: '<0>{{text}}</0> registra il tuo test prima di inviare il campione al laboratorio.',
