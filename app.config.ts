@@ -81,6 +81,8 @@ function readEnv(): Record<string, string> {
   return env;
 }
 
+const bugsnagApiKey = process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? process.env.BUGSNAG_API_KEY;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'navix',
@@ -112,6 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-apple-authentication',
     ['expo-camera', { cameraPermission: 'The camera reads the QR code of your test kit.' }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['./plugins/withBugsnagApiKey', { apiKey: bugsnagApiKey }],
   ],
   extra: { env: readEnv() },
 });
