@@ -28,7 +28,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  stopApp(app);
+  await stopApp(app);
   await sandbox.app.close();
 });
 

@@ -1,4 +1,4 @@
-import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { env } from '@/config';
 import {
@@ -14,14 +14,13 @@ import { ErrorContext, ErrorUtils } from '@/services/errors';
 import type { AccountState } from '@/store/slices/accountSlice';
 import { AccountThunks } from '@/store/thunks/accountThunks';
 
-import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
+import { createBaseQuery } from './baseQuery';
 
 // The account id is part of the address, so it is read at each request.
-const baseQuery: BaseQueryFn<BaseQueryArgs, unknown, BaseQueryError> = (args, api, extraOptions) => {
+const baseQuery = createBaseQuery((api) => {
   const { account } = api.getState() as { account: AccountState };
-  const baseUrl = `${env.API_URL ?? ''}/health-profile/${encodeURIComponent(account.id ?? '')}`;
-  return createBaseQuery(() => baseUrl)(args, api, extraOptions);
-};
+  return `${env.API_URL ?? ''}/health-profile/${encodeURIComponent(account.id ?? '')}`;
+});
 
 export interface QuestionsByNameArgs {
   names: QuestionKeyValue[];

@@ -183,7 +183,7 @@ export async function signIn(app: LoadedApp, email: string): Promise<void> {
 }
 
 /** Stops an app's writes and its caches' timers, which would keep Jest waiting. */
-export function stopApp(app: LoadedApp): void {
+export async function stopApp(app: LoadedApp): Promise<void> {
   app.store.persistedStore.pause();
   for (const api of Object.values(app.apis)) {
     const cache = Object.values(api).find(
@@ -192,6 +192,8 @@ export function stopApp(app: LoadedApp): void {
     );
     if (cache) app.store.store.dispatch(cache.util.resetApiState() as never);
   }
+  // Let the store's batched notifications run out before Jest tears the environment down.
+  await new Promise((resolve) => setTimeout(resolve, 300));
 }
 
 /** Waits until `check` passes, for answers that arrive after the action that started them. */
