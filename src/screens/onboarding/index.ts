@@ -1,4 +1,2 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
-
-export const HealthOnboarding = placeholderScreen('HealthOnboarding');
-export const HealthQuestion = placeholderScreen('HealthQuestion');
+export { HealthOnboarding } from './HealthOnboarding';
+export { HealthQuestion } from './HealthQuestion';

@@ -5,7 +5,7 @@ export const MedicalTestsOnBoarding = placeholderScreen('MedicalTestsOnBoarding'
 export const MedicalTestsManualSyncing = placeholderScreen('MedicalTestsManualSyncing');
 export const MedicalTestSyncSuccess = placeholderScreen('MedicalTestSyncSuccess');
 export const NotificationsOnboarding = placeholderScreen('NotificationsOnboarding');
-export const WomensHealthOnboarding = placeholderScreen('WomensHealthOnboarding');
+export { WomensHealthOnboarding } from './WomensHealthOnboarding';
 export const MedicalTestTracking = placeholderScreen('MedicalTestTracking');
 export const HealthProfileCheck = placeholderScreen('HealthProfileCheck');
 export const DryBloodTestCheckList = placeholderScreen('DryBloodTestCheckList');
