@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { ForceUpdateWall } from './ForceUpdateWall';
+
+const mockOpenLink = jest.fn();
+jest.mock('@/utils/common', () => ({ CommonUtils: { openLink: (url: string) => mockOpenLink(url) } }));
+jest.mock('@/utils/appInfo', () => {
+  const { AppInfo } = jest.requireActual('@/utils/appInfo');
+  return {
+    AppInfo: {
+      ...AppInfo,
+      currentAppVersion: '2.0.3',
+      getPlatformSpecificStoreLink: (os: string) => `store:${os}`,
+    },
+  };
+});
+let mockFirstName: string | null = 'Ada';
+jest.mock('@/store', () => ({
+  useAppSelector: (select: (state: unknown) => unknown) => select({ account: { firstName: mockFirstName } }),
+}));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ForceUpdateWall', () => {
+  test.each([
+    ['android', 'Google Play Store'],
+    ['ios', 'Apple App Store'],
+  ] as const)('on %s it names both versions and %s, and opens that store', (os, store) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<ForceUpdateWall />);
+    expect(screen.getByText('Hello, Ada')).toBeTruthy();
+    expect(
+      screen.getByText(
+        `Your current app version is 2.0.3, while the latest version available is 2.0.4. To enjoy the latest features and improvements, please update your app through ${store}.`,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button.updateNow'));
+    expect(mockOpenLink).toHaveBeenCalledWith(`store:${os}`);
+  });
+
+  test('without a first name the greeting stands alone', () => {
+    mockFirstName = null;
+    render(<ForceUpdateWall />);
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+});
