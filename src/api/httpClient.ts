@@ -64,10 +64,6 @@ export function injectStore(store: Store): void {
   injected = store;
 }
 
-export function getInjectedStore(): Store | null {
-  return injected;
-}
-
 export function registerSession(handlers: SessionHandlers): void {
   session = handlers;
 }
@@ -102,14 +98,6 @@ apiClient.interceptors.request.use((config: SessionConfig) => {
   if (Platform.OS !== 'web') config.headers.set('User-Agent', AuthUtils.userAgentHeader);
   return config;
 });
-
-function expired(token: string | null): boolean {
-  try {
-    return AuthUtils.isTokenExpired(token);
-  } catch {
-    return true;
-  }
-}
 
 function report(error: unknown, step: keyof typeof REPORT_CONTEXT): void {
   const auth = authState();
@@ -178,7 +166,7 @@ async function onFailure(error: AxiosError): Promise<AxiosResponse> {
   const config = error.config as SessionConfig | undefined;
   if (!auth || !config) throw error;
 
-  if (auth.isLoggedIn && expired(auth.refreshToken) && !isDev()) {
+  if (auth.isLoggedIn && AuthUtils.isTokenExpired(auth.refreshToken) && !isDev()) {
     await forcedLogOut(true);
     throw new Error(REFRESH_TOKEN_EXPIRED);
   }
@@ -191,7 +179,7 @@ async function onFailure(error: AxiosError): Promise<AxiosResponse> {
     config.retried ||
     (status !== 401 && status !== 403) ||
     !refreshToken ||
-    expired(refreshToken)
+    AuthUtils.isTokenExpired(refreshToken)
   ) {
     report(error, 'request');
     throw error;
