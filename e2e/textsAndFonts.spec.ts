@@ -18,9 +18,11 @@ test.beforeEach(async ({ sandbox }) => {
 function faceLoaded(page: Page, family: string): Promise<boolean> {
   return page.evaluate(async (name) => {
     await document.fonts.ready;
-    return [...document.fonts].some(
-      (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
-    );
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === name && face.status === 'loaded') loaded = true;
+    });
+    return loaded;
   }, family);
 }
 
@@ -42,7 +44,7 @@ test.describe('fonts and icons', () => {
     await expect(tab).toBeVisible();
     expect(await faceLoaded(page, ICON_FACE)).toBe(true);
     const glyph = await tab.evaluate((root, face) => {
-      const element = [...root.querySelectorAll('*')].find((node) =>
+      const element = Array.from(root.querySelectorAll('*')).find((node) =>
         getComputedStyle(node).fontFamily.includes(face),
       );
       return element?.textContent ?? '';

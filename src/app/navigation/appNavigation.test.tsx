@@ -100,7 +100,7 @@ describe('app navigation', () => {
       handles.Home.navigate('HealthQuestion', {
         questions: [],
         prevScreen: 'HealthOnboarding',
-        obligation: 'a',
+        obligation: 'app_core-mandatory',
       }),
     );
     act$(() => handles.HealthQuestion.push('AccountSettings'));
@@ -108,7 +108,7 @@ describe('app navigation', () => {
       handles.AccountSettings.push('HealthQuestion', {
         questions: [],
         prevScreen: 'HealthQuestion',
-        obligation: 'b',
+        obligation: 'app_mealplan-mandatory',
       }),
     );
     expect(focusedPath()[0]).toEqual(['AppTabs', 'HealthQuestion', 'AccountSettings', 'HealthQuestion']);
@@ -135,7 +135,7 @@ describe('app navigation', () => {
       handles.MedicalTestsOnBoarding.push('HealthQuestion', {
         questions: [],
         prevScreen: 'HealthOnboarding',
-        obligation: 'a',
+        obligation: 'app_core-mandatory',
       }),
     );
     act$(() => handles.HealthQuestion.reset('AppTabs', { screen: 'Results' }));

@@ -1,18 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FaqEntry } from '@/api/contentApi';
+import type { LegalTerm } from '@/api/legalApi';
+import type { FoodAlternative, MedicalTest } from '@/api/medicalTestsApi';
 import type {
   DnaMetabolicType,
   DnaResult,
   DnaTrait,
-  FaqEntry,
-  FoodAlternative,
-  LegalTerm,
   Macronutrient,
-  MedicalTest,
-  Question,
-  QuestionTag,
-  TraitCategory,
-} from './domainTypes';
+  TraitCategoryValue,
+} from '@/domain/dnaResults';
+import type { Question, QuestionTagValue } from '@/domain/healthQuestions';
 
 export interface OTPParams {
   email: string;
@@ -37,7 +35,7 @@ export type HealthQuestionPrevScreen =
 export interface HealthQuestionParams {
   questions: Question[];
   prevScreen: HealthQuestionPrevScreen;
-  obligation: QuestionTag;
+  obligation: QuestionTagValue;
 }
 
 /** The tab "AppTabs" opens on; absent means "Home". */
@@ -104,7 +102,7 @@ export interface AlternativeFoodDetailsParams {
 }
 
 export interface WeightFactorParams {
-  type: TraitCategory | Macronutrient;
+  type: TraitCategoryValue | typeof Macronutrient.FIBER;
   trait: DnaTrait;
   metabolicType?: DnaMetabolicType;
   medicalTest: MedicalTest;
