@@ -198,31 +198,31 @@ export const mealPlanApi = createApi({
       query: () => ({ request: MealPlanRequests.FETCH_MEALPLAN, url: '/meals', method: 'GET' }),
       providesTags: ['language', 'mealPlan'],
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        let plan: MealPlan | undefined;
         try {
-          await queryFulfilled;
-          dispatch(
-            mealPlanApi.util.updateQueryData('getMealPlanStatus', EMPTY, (status) => {
-              if (status) status.status = CalculationStatusType.CREATED;
-            }),
-          );
+          plan = (await queryFulfilled).data;
         } catch (failure) {
           const error = (failure as { error?: BaseQueryError }).error;
           if (errorBodyField(error) !== NO_MEAL_PLAN_ERROR) {
             ErrorUtils.notifyBs(error, 'warning', ErrorContext.MEALPLAN_FETCH);
           }
-          // A calculation that failed never yields a plan: read the status again so that the
-          // polling, which runs while the status is "processing", ends on the failure.
-          const cached = mealPlanApi.endpoints.getMealPlanStatus.select(EMPTY)(
-            getState() as Parameters<ReturnType<typeof mealPlanApi.endpoints.getMealPlanStatus.select>>[0],
+        }
+        if (Array.isArray(plan?.meals)) {
+          dispatch(
+            mealPlanApi.util.updateQueryData('getMealPlanStatus', EMPTY, (status) => {
+              if (status) status.status = CalculationStatusType.CREATED;
+            }),
           );
-          if (cached.data?.status === CalculationStatusType.PROCESSING) {
-            dispatch(
-              mealPlanApi.endpoints.getMealPlanStatus.initiate(EMPTY, {
-                forceRefetch: true,
-                subscribe: false,
-              }),
-            );
-          }
+          return;
+        }
+        // A calculation that failed never yields a plan. The plan is polled while the status is
+        // "processing", so the status is read again: a failure then ends the polling.
+        const status = mealPlanApi.endpoints.getMealPlanStatus.select(EMPTY)(getState() as never).data
+          ?.status;
+        if (status === CalculationStatusType.PROCESSING) {
+          dispatch(
+            mealPlanApi.endpoints.getMealPlanStatus.initiate(EMPTY, { forceRefetch: true, subscribe: false }),
+          );
         }
       },
     }),
