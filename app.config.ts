@@ -15,6 +15,10 @@ const ENDPOINT_DEFAULTS: Record<string, string> = {
   AUTH_CLIENT_SECRET: 'navix-sandbox-secret',
   CONTENTFUL_SPACE_ID: 'sandbox',
   CONTENTFUL_PREVIEW_TOKEN: 'sandbox-cms-token',
+  CMS_LEGAL_DATA_PRIVACY_ID: 'legal-data-privacy',
+  CMS_LEGAL_TERMS_AND_CONDITIONS_ID: 'legal-terms-and-conditions',
+  CMS_LEGAL_CONSENT_ID: 'legal-consent',
+  CMS_LEGAL_HIDDEN_IDS: 'legal-consent,legal-newsletter',
 };
 
 export const CONFIG_KEYS = [
@@ -37,6 +41,13 @@ export const CONFIG_KEYS = [
   'GLEAP_APP_NPS_FORM_ID',
   'GLEAP_NUTRITION_CSAT_FORM_ID',
   'POSTHOG',
+  'POSTHOG_HOST',
+  'FEATURE_FLAGS',
+  'CMS_URL',
+  'CMS_LEGAL_DATA_PRIVACY_ID',
+  'CMS_LEGAL_TERMS_AND_CONDITIONS_ID',
+  'CMS_LEGAL_CONSENT_ID',
+  'CMS_LEGAL_HIDDEN_IDS',
   'ONESIGNAL_APP_ID',
   'BUGSNAG_API_KEY',
   'STORYLY_TEST_DNA',
