@@ -1,0 +1,87 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { AppText, AppTextInput } from '@/components/AppText';
+import { Theme } from '@/theme';
+
+const { Colors, FontSize, Gutter, SCREEN_WIDTH, Typography } = Theme;
+
+export interface InputCodeProps {
+  /** Number of cells, one digit each. */
+  cellCount: number;
+  /** Style of the row of cells. */
+  codeFieldStyle?: StyleProp<ViewStyle>;
+  /** The text shown in the cells. */
+  codeValue: string;
+  /** Draws every cell in the error colour. */
+  isError: boolean;
+  /** Called with the field's new text, unfiltered. */
+  onChangeValue: (text: string) => void;
+  testID?: string;
+}
+
+function cellBorderColor(isError: boolean, active: boolean): string {
+  if (isError) return Colors.lily[100];
+  return active ? Colors.primary[80] : Colors.sapphire[20];
+}
+
+/** The row of one-time-code cells over one hidden text field, with the OS's code autofill. */
+export function InputCode({
+  cellCount,
+  codeFieldStyle,
+  codeValue,
+  isError,
+  onChangeValue,
+  testID,
+}: InputCodeProps) {
+  const cellHeight = SCREEN_WIDTH / cellCount;
+  return (
+    <CodeField
+      InputComponent={AppTextInput}
+      testID={testID}
+      value={codeValue}
+      onChangeText={onChangeValue}
+      cellCount={cellCount}
+      rootStyle={[styles.row, codeFieldStyle]}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      autoFocus
+      caretHidden={false}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          testID={`${testID}-cell-${index}`}
+          style={[
+            styles.cell,
+            {
+              height: cellHeight,
+              borderBottomColor: cellBorderColor(isError, isFocused || index < codeValue.length),
+            },
+          ]}
+        >
+          <AppText style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</AppText>
+        </View>
+      )}
+    />
+  );
+}
+
+export default InputCode;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    marginHorizontal: Gutter.small.xs,
+    borderBottomWidth: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  digit: {
+    ...Typography.h1,
+    fontSize: FontSize.xxxxl,
+    color: Colors.sapphire[50],
+    textAlign: 'center',
+  },
+});

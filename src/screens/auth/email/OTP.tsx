@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { Api } from '@/api/statusCodes';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { Link } from '@/components/Link';
+import { useTranslation } from '@/i18n';
+import { useAnalyticsClient } from '@/services/analytics';
+import { AuthUtils } from '@/services/auth';
+import { ErrorContext, ErrorUtils } from '@/services/errors';
+import { useAppDispatch } from '@/store';
+import { getOtpCode, verifyOtpCode, type TokenResponse } from '@/store/slices/authSlice';
+import { Theme } from '@/theme';
+import { AppConstants } from '@/utils/appInfo';
+
+import { completeSignIn } from '../signIn';
+import { InputCode } from './InputCode';
+import { useResendCountdown } from './useResendCountdown';
+
+const { Colors, FontFamily, Gutter, Typography } = Theme;
+
+/** Only the digits of what was typed or pasted into the cells. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** The code screen of the e-mail sign-in: verify the mailed code, or ask for a new one. */
+export function OTP() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const analytics = useAnalyticsClient();
+  const { email } = useAppRoute<'OTP'>().params;
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const { secondsLeft, restart } = useResendCountdown(AppConstants.OTP_RESEND_TIMER);
+
+  const onChangeCode = (text: string) => {
+    setErrorText('');
+    setCode(digitsOnly(text));
+  };
+
+  const onCodeConfirm = async () => {
+    setLoading(true);
+    const outcome = await dispatch(verifyOtpCode(AuthUtils.constructOtpVerifyBody(email, code)));
+    if (verifyOtpCode.rejected.match(outcome)) {
+      setErrorText(outcome.payload?.data?.error_description || t('authCode.otpVerificationErr'));
+      setLoading(false);
+      return;
+    }
+    if (outcome.payload.status === Api.StatusCode.SuccessNoContent) {
+      setLoading(false);
+      navigation.navigate('Registration', { email, isSocial: false });
+      return;
+    }
+    await completeSignIn(dispatch, outcome.payload.data as TokenResponse, analytics);
+    setLoading(false);
+  };
+
+  const onResendCode = async () => {
+    setResending(true);
+    const outcome = await dispatch(getOtpCode(AuthUtils.constructOtpBody(email)));
+    if (getOtpCode.fulfilled.match(outcome)) {
+      setCode('');
+      setErrorText('');
+      restart();
+    } else {
+      ErrorUtils.notifyBs(outcome.payload ?? outcome.error, 'error', ErrorContext.AUTH_GET_OTP);
+    }
+    setResending(false);
+  };
+
+  const canVerify = code.length === AppConstants.OTP_CODE_LENGTH && !errorText && !loading;
+  const canResend = secondsLeft === 0 && !resending && !loading;
+
+  return (
+    <KeyboardScrollView
+      keyboardShouldPersistTaps="always"
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
+      <AppText style={styles.title}>{t('authCode.enterCode')}</AppText>
+      <AppText style={styles.message}>
+        {t('authCode.messagePartOne')}
+        <AppText style={styles.email}>{email}</AppText>
+        {t('authCode.messagePartTwo')}
+      </AppText>
+      <InputCode
+        cellCount={AppConstants.OTP_CODE_LENGTH}
+        codeValue={code}
+        isError={!!errorText}
+        onChangeValue={onChangeCode}
+        testID="textInput.otpCode"
+      />
+      <AppText style={styles.error} testID="text.otpError">
+        {errorText}
+      </AppText>
+      <Button
+        title={t('common.continue')}
+        loading={loading}
+        disabled={!canVerify}
+        onPress={onCodeConfirm}
+        testID="button.verifyOtp"
+      />
+      <View style={styles.resend}>
+        <Link
+          title={
+            secondsLeft > 0
+              ? t('authCode.resendCodeDisabled', { time: secondsLeft })
+              : t('authCode.resendCode')
+          }
+          disabled={!canResend}
+          onPress={onResendCode}
+          testID="button.resendOtp"
+        />
+      </View>
+    </KeyboardScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.creme[10] },
+  content: { paddingHorizontal: Gutter.small.l, paddingVertical: Gutter.large.s },
+  title: { ...Typography.h1, color: Colors.sapphire[50], marginBottom: Gutter.small.m },
+  message: { ...Typography.p.L, color: Colors.sapphire[50], marginBottom: Gutter.large.xs },
+  email: { fontFamily: FontFamily.foundersTextSemiBold },
+  error: {
+    ...Typography.p.M,
+    color: Colors.lily[100],
+    minHeight: Typography.p.M.lineHeight,
+    marginVertical: Gutter.small.m,
+  },
+  resend: { alignItems: 'center', marginTop: Gutter.small.l },
+});
