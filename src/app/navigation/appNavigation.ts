@@ -81,7 +81,7 @@ export interface AppNavigation {
 
 /** Wraps one screen's navigation object; exported for code that holds the navigator's prop. */
 export function createAppNavigation(navigation: AnyNavigation): AppNavigation {
-  return {
+  const appNavigation: AppNavigation = {
     navigate(name, ...[params]) {
       const holder = holderOf(navigation, name);
       if (holder) {
@@ -94,7 +94,7 @@ export function createAppNavigation(navigation: AnyNavigation): AppNavigation {
     push(name, ...[params]) {
       const holder = holderOf(navigation, name);
       if (holder) holder.dispatch(StackActions.push(name, params as object | undefined));
-      else this.navigate(name, ...([params] as RouteParamsArg<typeof name>));
+      else appNavigation.navigate(name, ...([params] as RouteParamsArg<typeof name>));
     },
     replace(name, ...[params]) {
       navigation.dispatch(StackActions.replace(name, params as object | undefined));
@@ -112,6 +112,7 @@ export function createAppNavigation(navigation: AnyNavigation): AppNavigation {
       navigation.dispatch(StackActions.popToTop());
     },
   };
+  return appNavigation;
 }
 
 /** The navigation of the screen that calls it. */
