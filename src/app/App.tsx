@@ -18,6 +18,7 @@ import { ConfigThunks } from '@/store/thunks/configThunks';
 import { fetchTranslations } from '@/store/thunks/translationsThunks';
 import { useAppFonts } from '@/theme/fonts';
 
+import { isAuthenticated } from './startup/authenticationStatus';
 import { createReadySequence, once, type ReadySnapshot } from './startup/readySequence';
 
 // The launch screen stays up until the first ready run has drawn the Router.
@@ -88,15 +89,6 @@ function selectStartupState(state: RootState): ReadySnapshot {
     accountLanguage: state.account.language,
     hasCountries: state.config.countriesAndLanguages !== null,
   };
-}
-
-function isAuthenticated({ isLoggedIn, accessToken, refreshToken }: ReadySnapshot): boolean {
-  return (
-    isLoggedIn &&
-    Boolean(accessToken && refreshToken) &&
-    !AuthUtils.isTokenExpired(accessToken) &&
-    !AuthUtils.isTokenExpired(refreshToken)
-  );
 }
 
 const ErrorBoundary = crashReporter.ErrorBoundary;
