@@ -41,8 +41,8 @@ export function OptionItem({
   return (
     <Pressable
       testID={testId}
-      accessibilityRole={allowMultiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isSelected }}
+      role={allowMultiple ? 'checkbox' : 'radio'}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.row, isSelected ? styles.selected : styles.unselected, style]}
     >

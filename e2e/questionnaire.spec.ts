@@ -1,0 +1,340 @@
+import { expect, test, type Page } from './fixtures';
+import { signIn } from './session';
+
+/**
+ * The health questionnaire against the sandbox: the core chain of a new user, the meal-plan chain
+ * of the Nutrition tab, every outcome of the women's-health chain, and a refused answer.
+ */
+
+const BASE_FONT_SIZE = 17.5; // the ruler's gutter on a 390-point-wide window
+
+/** The ruler's scroll offset of a value (one tick per gutter, each fifth value a point wider). */
+function rulerOffset(value: number, min: number): number {
+  const k = value - min;
+  return k * (BASE_FONT_SIZE + 1) + Math.floor(k / 5) + (value % 5 === 0 ? 1 : 0.5);
+}
+
+async function expectRoute(page: Page, route: string) {
+  await expect(page).toHaveTitle(route);
+}
+
+/** The element of the screen on top: screens below stay mounted on the web. */
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/**
+ * Opens a route the way a screen that is not built yet would: through the `navigation` prop of
+ * the screen that shows `fromTestId`. `params` may name the store's questions of a tag, which
+ * stand in for the unanswered meal-plan questions the Nutrition tab passes.
+ */
+async function navigateFrom(
+  page: Page,
+  fromTestId: string,
+  route: string,
+  params: Record<string, unknown> & { unansweredOfTag?: string },
+) {
+  await visible(page, fromTestId).waitFor();
+  await page.evaluate(
+    ({ testId, name, args }) => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+      const element = document.querySelector(`[data-testid="${testId}"]`) as Record<string, unknown> | null;
+      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      if (!element || !key) throw new Error(`no element ${testId}`);
+      let fiber = element[key] as Fiber | undefined;
+      let navigation: { navigate(name: string, params: unknown): void } | undefined;
+      let store: { getState(): Record<string, unknown> } | undefined;
+      for (; fiber; fiber = fiber.return) {
+        const props = fiber.memoizedProps ?? {};
+        if (!navigation && props.navigation && props.route)
+          navigation = props.navigation as typeof navigation;
+        if (!store && (props.store as typeof store)?.getState) store = props.store as typeof store;
+      }
+      if (!navigation || !store) throw new Error('no navigation or store');
+      const { unansweredOfTag, ...rest } = args;
+      if (unansweredOfTag) {
+        const queries = (store.getState().health as { queries: Record<string, { data?: unknown }> }).queries;
+        const list = queries[`fetchQuestionsByTag("${unansweredOfTag}")`]?.data as { answer: unknown }[];
+        rest.questions = list.filter((question) => question.answer === null);
+      }
+      navigation.navigate(name, rest);
+    },
+    { testId: fromTestId, name: route, args: params },
+  );
+}
+
+/** Dispatches a store action from the page, as a screen that is not built yet would. */
+async function dispatch(page: Page, action: { type: string; payload: unknown }) {
+  await page.evaluate((value) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    const element = document.querySelector('[data-testid]') as Record<string, unknown>;
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$')) as string;
+    for (let fiber = element[key] as Fiber | undefined; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store as { dispatch?(action: unknown): void } | undefined;
+      if (store?.dispatch) return store.dispatch(value);
+    }
+    throw new Error('no store');
+  }, action);
+}
+
+async function scrollRuler(page: Page, value: number, min: number) {
+  const ruler = visible(page, 'range-input');
+  await ruler.evaluate(
+    (element, x) => {
+      element.scrollLeft = x;
+      element.dispatchEvent(new Event('scroll'));
+    },
+    rulerOffset(value, min),
+  );
+}
+
+/** Presses continue and returns the answer body the app sent. */
+async function confirm(page: Page, questionId: string) {
+  const request = page.waitForRequest(
+    (req) => req.method() === 'POST' && req.url().includes('/health-profile/'),
+  );
+  await visible(page, `button.answerQ-${questionId}`).click();
+  return (await request).postDataJSON() as { question_id: string; answer: unknown }[];
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test.describe('core questions', () => {
+  test('a new user answers every core question, reaches the first sync and is not asked again', async ({
+    page,
+    sandbox,
+    shot,
+    consoleErrors,
+  }) => {
+    await signIn(page, sandbox.url, 'onboarding@navix.test');
+    await page.goto('/');
+    await expectRoute(page, 'HealthOnboarding');
+    await expect(page.getByText('Hello, Olivia')).toBeVisible();
+    await shot('questionnaire-welcome');
+    await page.getByTestId('button.continueToHPQuestions').click();
+
+    // Birthday: nothing is sent until a date is confirmed in the picker.
+    await expectRoute(page, 'HealthQuestion');
+    await expect(visible(page, 'button.answerQ-q-birthday')).toBeDisabled();
+    await visible(page, 'selection-input-birthday').click();
+    const picker = page.getByTestId('date-picker-birthday');
+    await expect(picker).toHaveAttribute('max', /^\d{4}-\d{2}-\d{2}$/);
+    await picker.fill('1990-05-17');
+    await shot('questionnaire-date-picker');
+    await page.getByTestId('date-picker-birthday-confirm').click();
+    await expect(visible(page, 'selection-input-birthday')).toContainText('17/05/1990');
+    expect(await confirm(page, 'q-birthday')).toEqual([
+      { question_id: 'q-birthday', category_id: expect.any(String), answer: '17/05/1990' },
+    ]);
+
+    // Gender: a single choice.
+    await expect(visible(page, 'button.answerQ-q-gender')).toBeDisabled();
+    await visible(page, 'option-f').click();
+    await shot('questionnaire-single-choice');
+    expect((await confirm(page, 'q-gender'))[0].answer).toBe('f');
+
+    // Height: the ruler starts at the range's initial value and follows the scroll.
+    await expect(visible(page, 'range-input-value')).toHaveText('170 cm');
+    await scrollRuler(page, 182, 120);
+    await expect(visible(page, 'range-input-value')).toHaveText('182 cm');
+    await shot('questionnaire-ruler');
+    expect((await confirm(page, 'q-height'))[0].answer).toBe(182);
+
+    // Weight: the start value is an answer already.
+    await expect(visible(page, 'range-input-value')).toHaveText('70 kg');
+    expect((await confirm(page, 'q-weight'))[0].answer).toBe(70);
+
+    // No kits yet: the chain ends on the first sync.
+    await expectRoute(page, 'MedicalTestsOnBoarding');
+    await shot('questionnaire-core-done');
+    await page.reload();
+    await expect(page.getByTestId('placeholder-MedicalTestsOnBoarding')).toBeVisible();
+    await expect(page.getByTestId('button.continueToHPQuestions')).toHaveCount(0);
+    // A user without a meal plan gets its 404 from the planner: that is its answer for "none yet".
+    expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test('a refused answer shows the error toast and keeps the answer on screen', async ({
+    page,
+    sandbox,
+    shot,
+  }) => {
+    await signIn(page, sandbox.url, 'onboarding@navix.test');
+    await page.goto('/');
+    await page.getByTestId('button.continueToHPQuestions').click();
+    await visible(page, 'selection-input-birthday').click();
+    await page.getByTestId('date-picker-birthday').fill('1985-01-02');
+    await page.getByTestId('date-picker-birthday-confirm').click();
+
+    await sandbox.fault({
+      method: 'POST',
+      path: '/api/health-profile/acc-onboarding',
+      count: 1,
+      status: 500,
+      body: { message: 'The health profile is not available' },
+    });
+    await confirm(page, 'q-birthday');
+    await expect(page.getByTestId('toast-error')).toBeVisible();
+    await expect(page.getByTestId('toast-message')).toHaveText('The health profile is not available');
+    await expectRoute(page, 'HealthQuestion');
+    await expect(visible(page, 'selection-input-birthday')).toContainText('02/01/1985');
+    await shot('questionnaire-submit-failed');
+
+    // The answer is still there: continue sends it again and the chain goes on.
+    await expect(visible(page, 'button.answerQ-q-birthday')).toBeEnabled();
+    expect((await confirm(page, 'q-birthday'))[0].answer).toBe('02/01/1985');
+    await expect(visible(page, 'option-f')).toBeVisible();
+  });
+});
+
+test('the meal-plan chain of the Nutrition tab skips the goal weight for maintenance and ends on Nutrition', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  await signIn(page, sandbox.url, 'nokits@navix.test');
+  await page.goto('/');
+  await expectRoute(page, 'MedicalTestsOnBoarding');
+  await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
+  await expectRoute(page, 'Nutrition');
+  await navigateFrom(page, 'placeholder-Nutrition', 'HealthQuestion', {
+    unansweredOfTag: 'app_mealplan-mandatory',
+    prevScreen: 'Nutrition',
+    obligation: 'app_mealplan-mandatory',
+  });
+
+  await visible(page, 'option-mealplan_weight_maintenance').click();
+  await confirm(page, 'q-mealplan-goal');
+  // The goal weight is not asked with a maintenance goal: the diet follows.
+  await visible(page, 'option-flexitarian').click();
+  await confirm(page, 'q-diet');
+  await visible(page, 'option-work_standing').click();
+  await confirm(page, 'q-activity-work');
+  await visible(page, 'option-freetime_high').click();
+  await confirm(page, 'q-activity-freetime');
+
+  // A multiple choice with an exclusive "none".
+  await visible(page, 'option-lactose').click();
+  await visible(page, 'option-gluten').click();
+  await visible(page, 'option-none').click();
+  await expect(visible(page, 'option-lactose')).toHaveAttribute('aria-checked', 'false');
+  await visible(page, 'option-nuts').click();
+  await visible(page, 'option-gluten').click();
+  await shot('questionnaire-multiple-choice');
+  expect((await confirm(page, 'q-mealplan-intolerance'))[0].answer).toEqual(['nuts', 'gluten']);
+
+  await expectRoute(page, 'Nutrition');
+  await expect(page.getByTestId('bottomTab-nutrition')).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe("women's health", () => {
+  const chains: { outcome: string; answers: string[]; route: string; pageId?: string; title?: string }[] = [
+    {
+      outcome: 'hormonalContraception',
+      answers: ['yes'],
+      route: 'WomensHealthOnboarding',
+      title: 'This test is not suitable for you right now',
+    },
+    {
+      outcome: 'wrongTime',
+      answers: ['IUD', 'yes', 'no'],
+      route: 'WomensHealthOnboarding',
+      title: 'Please wait before you take your sample',
+    },
+    { outcome: 'proceedToSync', answers: ['no', 'yes', 'yes'], route: 'MedicalTestSyncSuccess' },
+    {
+      outcome: 'pregnancy',
+      answers: ['no', 'no', 'yes'],
+      route: 'WomensHealthOnboarding',
+      title: 'This test is not suitable during pregnancy',
+    },
+    {
+      outcome: 'notRecommended',
+      answers: ['no', 'no', 'no', 'yes'],
+      route: 'WomensHealthOnboarding',
+      title: 'We do not recommend this test for you',
+    },
+  ];
+
+  async function startChain(page: Page, sandboxUrl: string) {
+    await signIn(page, sandboxUrl, 'nokits@navix.test');
+    await page.goto('/');
+    await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'WomensHealthOnboarding', {
+      answersStatus: null,
+    });
+    await visible(page, 'button.startWomensHealthQuestions').click();
+    await expectRoute(page, 'HealthQuestion');
+  }
+
+  async function answerLocal(page: Page, answers: string[]) {
+    for (const [index, answer] of answers.entries()) {
+      const count = await page.getByTestId('button.answerQ-0').count();
+      await visible(page, `option-${answer}`).click();
+      await visible(page, 'button.answerQ-0').click();
+      // Each local answer but the last opens the next question on a screen of its own.
+      if (index < answers.length - 1)
+        await expect(page.getByTestId('button.answerQ-0')).toHaveCount(count + 1);
+    }
+  }
+
+  for (const chain of chains) {
+    test(`${chain.answers.join(', ')} ends with ${chain.outcome}`, async ({ page, sandbox, shot }) => {
+      let sent = 0;
+      page.on('request', (req) => {
+        if (req.method() === 'POST' && req.url().includes('/health-profile/')) sent += 1;
+      });
+      await startChain(page, sandbox.url);
+      await answerLocal(page, chain.answers);
+      await expectRoute(page, chain.route);
+      if (chain.title) {
+        await expect(page.getByTestId(`womensHealthOnboarding-${chain.outcome}`)).toBeVisible();
+        await expect(page.getByText(chain.title)).toBeVisible();
+        await expect(page.getByTestId('button.requestRefund')).toHaveCount(
+          chain.outcome === 'wrongTime' ? 0 : 1,
+        );
+      }
+      await shot(`questionnaire-wht-${chain.outcome}`);
+      // The local questions stay on the device.
+      expect(sent).toBe(0);
+    });
+  }
+
+  test('the menopause answer is sent, then decides the outcome', async ({ page, sandbox, shot }) => {
+    await startChain(page, sandbox.url);
+    await answerLocal(page, ['no', 'no', 'no']);
+    await visible(page, 'option-no').click();
+    await visible(page, 'button.answerQ-0').click();
+    // The server's own question follows.
+    await expect(visible(page, 'button.answerQ-q-menopause')).toBeVisible();
+    await shot('questionnaire-wht-menopause');
+    await visible(page, 'option-yes').click();
+    const request = page.waitForRequest(
+      (req) => req.method() === 'POST' && req.url().includes('obligation=wht'),
+    );
+    await visible(page, 'button.answerQ-q-menopause').click();
+    expect((await request).postDataJSON()[0].answer).toBe('yes');
+    await expectRoute(page, 'MedicalTestSyncSuccess');
+  });
+
+  test('an onboarding sync with push enabled goes on to the notifications step', async ({
+    page,
+    sandbox,
+  }) => {
+    await startChain(page, sandbox.url);
+    await dispatch(page, {
+      type: 'config/setPendingTestSyncData',
+      payload: {
+        pendingTestSyncData: {
+          testID: 'WH01-0000-0000-0001',
+          date: '01/01/2027',
+          isOnboarding: true,
+          pushNotificationFlag: true,
+        },
+      },
+    });
+    await answerLocal(page, ['no', 'yes', 'yes']);
+    await expectRoute(page, 'NotificationsOnboarding');
+  });
+});
