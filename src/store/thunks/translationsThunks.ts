@@ -42,8 +42,7 @@ type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 /**
  * Part of a language change: every language-dependent answer in use is fetched again in the new
- * language, and the country list follows it. The consent list of `legalApi` is the same in every
- * language the registration offers, so it is left alone.
+ * language, and the country list follows it. The legal cache is deliberately left as it is.
  */
 export async function languageTagInvalidation(
   dispatch: AnyDispatch,
