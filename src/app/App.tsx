@@ -61,10 +61,7 @@ const onAppReady = createReadySequence({
   getAnonymousToken: () => dispatch(AuthThunks.getAnonymousToken()),
   refreshTokens: (refreshToken) => dispatch(AuthThunks.refreshTokens(refreshToken)),
   fetchTranslations: () => dispatch(fetchTranslations()),
-  readStoredTranslations: async () => {
-    const stored = await LocalStorage.getAsyncStorageItem(Key.TRANSLATIONS);
-    return stored === null || stored === undefined ? null : JSON.stringify(stored);
-  },
+  hasStoredTranslations: async () => (await LocalStorage.getAsyncStorageItem(Key.TRANSLATIONS)) !== null,
   setTimestamp: (time) => dispatch(setTimestamp(time)),
   deviceLocale: () => LanguageUtils.getClosestSupportedLang(LanguageUtils.getDeviceLang()),
   countryFromLang: (locale) => LanguageUtils.getCountryFromLang(locale) ?? '',

@@ -50,7 +50,7 @@ function fakeDeps(overrides: Partial<ReadyDeps> = {}) {
     getAnonymousToken: settle('getAnonymousToken'),
     refreshTokens: settle('refreshTokens'),
     fetchTranslations: settle('fetchTranslations'),
-    readStoredTranslations: settle('readStoredTranslations', '{"en":{}}') as () => Promise<string | null>,
+    hasStoredTranslations: settle('hasStoredTranslations', true) as () => Promise<boolean>,
     setTimestamp: record('setTimestamp'),
     deviceLocale: () => 'it-IT',
     countryFromLang: (locale) => locale.split('-')[1],
@@ -69,7 +69,7 @@ function fakeDeps(overrides: Partial<ReadyDeps> = {}) {
 
 describe('ready sequence', () => {
   test('a first start fetches a token, the texts and the countries, then starts the services in order', async () => {
-    const { deps, calls } = fakeDeps({ readStoredTranslations: async () => null });
+    const { deps, calls } = fakeDeps({ hasStoredTranslations: async () => false });
     await createReadySequence(deps)(() => firstStart);
     expect(calls).toEqual([
       'getAnonymousToken',
@@ -89,7 +89,7 @@ describe('ready sequence', () => {
     const { deps, calls } = fakeDeps();
     await createReadySequence(deps)(() => returningUser);
     expect(calls).toEqual([
-      'readStoredTranslations',
+      'hasStoredTranslations',
       'initFeedback("de-DE")',
       'setTranslations("de-DE")',
       'clearClosedRepurchaseCards',
@@ -101,16 +101,16 @@ describe('ready sequence', () => {
   test('an expired access token with a refresh token is refreshed before the texts step', async () => {
     const { deps, calls } = fakeDeps();
     await createReadySequence(deps)(() => ({ ...returningUser, accessToken: EXPIRED }));
-    expect(calls.slice(0, 2)).toEqual([`refreshTokens("${VALID}")`, 'readStoredTranslations']);
+    expect(calls.slice(0, 2)).toEqual([`refreshTokens("${VALID}")`, 'hasStoredTranslations']);
     expect(calls).not.toContain('getAnonymousToken');
   });
 
   test.each([
-    ['exactly 24 h old texts are kept', TRANSLATIONS_REFETCH_INTERVAL, '{"en":{}}', false],
-    ['texts 1 ms past 24 h are downloaded', TRANSLATIONS_REFETCH_INTERVAL + 1, '{"en":{}}', true],
-    ['fresh timestamp without stored texts downloads them', 1000, null, true],
+    ['exactly 24 h old texts are kept', TRANSLATIONS_REFETCH_INTERVAL, true, false],
+    ['texts 1 ms past 24 h are downloaded', TRANSLATIONS_REFETCH_INTERVAL + 1, true, true],
+    ['fresh timestamp without stored texts downloads them', 1000, false, true],
   ])('%s', async (_label, age, stored, downloads) => {
-    const { deps, calls } = fakeDeps({ readStoredTranslations: async () => stored });
+    const { deps, calls } = fakeDeps({ hasStoredTranslations: async () => stored });
     await createReadySequence(deps)(() => ({ ...returningUser, translationsTimestamp: NOW - age }));
     expect(calls.includes('fetchTranslations')).toBe(downloads);
     expect(calls.includes(`setTimestamp(${NOW})`)).toBe(downloads);
@@ -142,12 +142,12 @@ describe('ready sequence', () => {
     const store = { ...returningUser };
     const languages: (string | null)[] = [];
     const { deps } = fakeDeps({
-      readStoredTranslations: async () => {
+      hasStoredTranslations: async () => {
         running += 1;
         if (running > 1) overlapped = true;
         await new Promise((resolve) => setTimeout(resolve, 5));
         running -= 1;
-        return '{}';
+        return true;
       },
       initFeedback: (language) => {
         languages.push(language ?? null);

@@ -20,7 +20,8 @@ export interface ReadyDeps {
   getAnonymousToken(): Promise<unknown>;
   refreshTokens(refreshToken: string): Promise<unknown>;
   fetchTranslations(): Promise<unknown>;
-  readStoredTranslations(): Promise<string | null>;
+  /** Whether a text bundle is stored under "@TRANSLATIONS". */
+  hasStoredTranslations(): Promise<boolean>;
   setTimestamp(time: number): void;
   /** The closest supported locale of the device ("en-US", "de-DE", "it-IT"). */
   deviceLocale(): string;
@@ -42,13 +43,13 @@ async function fetchAndSetTranslations(snapshot: ReadySnapshot, deps: ReadyDeps)
   const stale =
     snapshot.translationsTimestamp === null ||
     startedAt - snapshot.translationsTimestamp > TRANSLATIONS_REFETCH_INTERVAL;
-  let stored: string | null = null;
+  let stored = false;
   try {
-    stored = await deps.readStoredTranslations();
+    stored = await deps.hasStoredTranslations();
   } catch (error) {
     deps.report(error);
   }
-  if (stored === null || stale) {
+  if (!stored || stale) {
     await deps.fetchTranslations();
     // Recorded even after a failed download, so a start within 24 h retries only without texts.
     deps.setTimestamp(startedAt);
