@@ -1,16 +1,10 @@
-import { env } from '@/config';
+import { env, type ConfigKey } from '@/config';
 
-/** CMS deployment settings; read through here so an absent key reads as nothing. */
-export type CmsSettingKey =
-  | 'CMS_URL'
-  | 'CMS_LEGAL_DATA_PRIVACY_ID'
-  | 'CMS_LEGAL_TERMS_AND_CONDITIONS_ID'
-  | 'CMS_LEGAL_CONSENT_ID'
-  | 'CMS_LEGAL_HIDDEN_IDS';
+/** CMS deployment settings; an empty value reads as none. */
+export type CmsSettingKey = Extract<ConfigKey, `CMS_${string}`>;
 
 export function cmsSetting(key: CmsSettingKey): string | undefined {
-  const value = (env as Record<string, string | undefined>)[key];
-  return value === '' ? undefined : value;
+  return env[key] || undefined;
 }
 
 /** The two legal entries that the legal list leaves out, given as one comma-separated setting. */
