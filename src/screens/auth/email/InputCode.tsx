@@ -48,6 +48,7 @@ export function InputCode({
       autoComplete="one-time-code"
       autoFocus
       caretHidden={false}
+      textInputStyle={styles.hiddenText}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -71,6 +72,8 @@ export default InputCode;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // The field lies over the cells; only the cells show the digits.
+  hiddenText: { color: 'transparent' },
   cell: {
     flex: 1,
     marginHorizontal: Gutter.small.xs,

@@ -1,6 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -16,6 +15,7 @@ import { Theme } from '@/theme';
 
 import { completeSignIn } from '../signIn';
 import { LoginBackdrop } from './LoginBackdrop';
+import { useReduceTransparency } from './useReduceTransparency';
 
 const { Colors, ExtraColors, Gutter, IconNames, Typography, hp, isLargePhone, wp } = Theme;
 
@@ -36,23 +36,6 @@ const sloganImage = require('@/assets/images/auth/zelvoLife.png');
 /** "google" → "Google": the provider as the buttons and their test ids name it. */
 export function displayType(provider: SocialProvider): string {
   return provider.charAt(0).toUpperCase() + provider.slice(1);
-}
-
-/** Follows the OS setting that asks apps for solid surfaces instead of translucent ones. */
-function useReduceTransparency(): boolean {
-  const [reduce, setReduce] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then((enabled) => mounted && setReduce(enabled))
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduce);
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduce;
 }
 
 /** The first screen of a signed-out user: e-mail code, Google, and Apple on iOS. */
