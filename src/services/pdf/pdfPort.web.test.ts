@@ -13,7 +13,9 @@ beforeEach(() => {
 test('a report answered with 200 opens as a blob in a new tab that has no opener', async () => {
   (global.fetch as jest.Mock).mockResolvedValue({ status: 200, blob: async () => ({ size: 10 }) });
   const download = await downloadReport('https://api.example.org/dna/tests/x/report', 'x.pdf', HEADERS);
-  expect(global.fetch).toHaveBeenCalledWith('https://api.example.org/dna/tests/x/report', { headers: HEADERS });
+  expect(global.fetch).toHaveBeenCalledWith('https://api.example.org/dna/tests/x/report', {
+    headers: HEADERS,
+  });
   await openReport(download);
   expect(window.open).toHaveBeenCalledWith('blob:http://127.0.0.1/report', '_blank', 'noopener');
 });
