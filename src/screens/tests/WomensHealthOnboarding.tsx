@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GradientBgHp } from '@/app/components/GradientBgHp';
 import {
   AppEntryOption,
   useAppNavigation,
@@ -9,7 +10,9 @@ import {
   type WomensHealthAnswersStatus,
 } from '@/app/navigation';
 import { AppText } from '@/components/AppText';
+import { BackButtonHeader } from '@/components/BackButtonHeader';
 import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
 import { createWhtQuestion, QuestionKey, QuestionTag } from '@/domain/healthQuestions';
 import { useTranslation } from '@/i18n';
 import { toRouteParams } from '@/screens/onboarding/questionParams';
@@ -18,12 +21,14 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setPendingTestSyncData } from '@/store/slices/configSlice';
 import { Theme } from '@/theme';
 
-const { Colors, Gutter, IconNames, Typography } = Theme;
+const { Colors, FontSize, Gutter, IconNames, Typography } = Theme;
 
 const TEXTS = 'womensHealthTest.onboarding';
 const QUESTION_TEXTS = 'womensHealthTest.questions';
+const END_VIEWS: readonly string[] = ['hormonalContraception', 'pregnancy', 'notRecommended', 'wrongTime'];
+const ICON_CIRCLE = FontSize.xxxxxl * 2;
 
-/** The women's-health step of a kit sync: its introduction, or the page of the chain's outcome. */
+/** The women's-health step of a kit sync: its introduction, or the end view of the chain's outcome. */
 export function WomensHealthOnboarding() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -49,84 +54,102 @@ export function WomensHealthOnboarding() {
     );
   };
 
-  const close = () => {
+  const onClose = () => {
     const wasOnboarding = pending?.isOnboarding === true;
     dispatch(setPendingTestSyncData({ pendingTestSyncData: null }));
     if (wasOnboarding) navigation.reset(AppEntryOption.MEDICAL_TESTS_WALL);
     else navigation.reset('AppTabs', { screen: 'Results' });
   };
 
-  const requestRefund = () => {
+  const onRequestRefund = () => {
     if (pending?.testID) Feedback.requestRefund(pending.testID);
     else void Feedback.openGleap();
   };
 
-  if (answersStatus === null) {
+  if (answersStatus === null || !END_VIEWS.includes(answersStatus)) {
     return (
-      <Page testID="womensHealthOnboarding-intro">
-        <AppText style={styles.title}>{t(`${TEXTS}.IntroTitle`)}</AppText>
-        <AppText style={styles.text}>{t(`${TEXTS}.IntroDescription`)}</AppText>
-        <Button title={t('common.start')} testID="button.startWomensHealthQuestions" onPress={start} />
-      </Page>
+      <View style={styles.root} testID="womensHealthOnboarding-intro">
+        <GradientBgHp />
+        <SafeAreaView style={styles.fill}>
+          <BackButtonHeader />
+          <View style={styles.content}>
+            <AppText style={styles.title}>{t(`${TEXTS}.IntroTitle`)}</AppText>
+            <AppText style={styles.text}>{t(`${TEXTS}.IntroDescription`)}</AppText>
+            <Button title={t('common.start')} testID="button.startWomensHealthQuestions" onPress={start} />
+          </View>
+        </SafeAreaView>
+      </View>
     );
   }
 
   return (
-    <Page testID={`womensHealthOnboarding-${answersStatus}`} onClose={close}>
-      {answersStatus === 'wrongTime' ? (
-        <>
-          <AppText style={styles.title}>{t(`${TEXTS}.waitTitle`)}</AppText>
-          <AppText style={styles.text}>{t(`${TEXTS}.waitDescription`)}</AppText>
-        </>
-      ) : (
-        <NotRecommended status={answersStatus} onRefund={requestRefund} />
-      )}
-    </Page>
-  );
-}
-
-function NotRecommended({ status, onRefund }: { status: WomensHealthAnswersStatus; onRefund: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <AppText style={styles.title}>{t(`${TEXTS}.${status}Title`)}</AppText>
-      <AppText style={styles.text}>{t(`${TEXTS}.${status}Description1`)}</AppText>
-      <AppText style={styles.text}>{t(`${TEXTS}.notRecommendedDescription2`)}</AppText>
-      <Button title={t(`${TEXTS}.requestRefund`)} testID="button.requestRefund" onPress={onRefund} />
-    </>
-  );
-}
-
-interface PageProps {
-  testID: string;
-  /** Draws the close button. */
-  onClose?: () => void;
-  children: ReactNode;
-}
-
-function Page({ testID, onClose, children }: PageProps) {
-  return (
-    <SafeAreaView style={styles.root} testID={testID}>
-      <View style={styles.header}>
-        {onClose && (
-          <Button
-            type="tertiary"
-            isIconButton
-            iconName={IconNames.X}
-            testID="button.closeWomensHealthOnboarding"
-            onPress={onClose}
-          />
+    <SafeAreaView style={styles.root} edges={['top']} testID={`womensHealthOnboarding-${answersStatus}`}>
+      <BackButtonHeader shouldHideBackButton onClose={onClose} />
+      <View style={styles.endView}>
+        <View style={styles.iconCircle}>
+          <Icon name={IconNames.INFO_CIRCLE} size={FontSize.xxxxxl} color={Colors.primary[80]} />
+        </View>
+        {answersStatus === 'wrongTime' ? (
+          <>
+            <Centred style={styles.title}>{t(`${TEXTS}.waitTitle`)}</Centred>
+            <Centred style={styles.text}>{t(`${TEXTS}.waitDescription`)}</Centred>
+          </>
+        ) : (
+          <NotRecommended status={answersStatus} onRequestRefund={onRequestRefund} />
         )}
       </View>
-      <View style={styles.content}>{children}</View>
     </SafeAreaView>
   );
 }
 
+function NotRecommended({
+  status,
+  onRequestRefund,
+}: {
+  status: WomensHealthAnswersStatus;
+  onRequestRefund: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Centred style={styles.title}>{t(`${TEXTS}.${status}Title`)}</Centred>
+      <Centred style={styles.text}>{t(`${TEXTS}.${status}Description1`)}</Centred>
+      <Centred style={styles.text}>{t(`${TEXTS}.notRecommendedDescription2`)}</Centred>
+      <Button
+        title={t('common.requestRefund')}
+        testID="button.requestRefund"
+        onPress={onRequestRefund}
+        style={styles.refund}
+      />
+    </>
+  );
+}
+
+function Centred({ style, children }: { style: object; children: ReactNode }) {
+  return <AppText style={[style, styles.centred]}>{children}</AppText>;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.creme[10] },
-  header: { alignItems: 'flex-end', minHeight: Gutter.large.l, paddingHorizontal: Gutter.small.m },
+  fill: { flex: 1 },
   content: { flex: 1, justifyContent: 'flex-end', padding: Gutter.small.l, gap: Gutter.small.m },
+  endView: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: Gutter.small.l,
+    gap: Gutter.small.m,
+  },
+  iconCircle: {
+    width: ICON_CIRCLE,
+    height: ICON_CIRCLE,
+    borderRadius: ICON_CIRCLE / 2,
+    backgroundColor: Colors.primary[30],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { ...Typography.h1, color: Colors.sapphire[50] },
   text: { ...Typography.p.L, color: Colors.sapphire[50] },
+  centred: { textAlign: 'center' },
+  refund: { alignSelf: 'stretch' },
 });

@@ -43,7 +43,7 @@ export function DatePickerModal({
     !!picked && !(minimumDate && picked < startOfDay(minimumDate)) && !(maximumDate && picked > maximumDate);
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <AppText style={styles.title}>{title}</AppText>

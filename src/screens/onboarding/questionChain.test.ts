@@ -1,0 +1,117 @@
+import type { Question } from '@/domain/healthQuestions';
+
+import { nextChainStep, remainingQuestions, type ChainContext } from './questionChain';
+
+function question(name: string): Question {
+  return {
+    id: `q-${name}`,
+    category_id: 'c',
+    answer: null,
+    answer_title: '',
+    tags: [],
+    field: {
+      id: name,
+      type: 'Radio',
+      name,
+      title: name,
+      hint: null,
+      subtitle: '',
+      unit: null,
+      options: [],
+      validations: null,
+      rules: {},
+    },
+  };
+}
+
+const core = [question('birthday'), question('gender'), question('height')];
+const mealPlan = [question('mealplan_goal'), question('goal_weight'), question('diet')];
+
+const context = (over: Partial<ChainContext>): ChainContext => ({
+  questions: core,
+  prevScreen: 'HealthQuestion',
+  obligation: 'app_core-mandatory',
+  answer: 'x',
+  mealPlanPending: false,
+  hasNoTests: false,
+  ...over,
+});
+
+const names = (questions: Question[]) => questions.map((item) => item.field.name);
+
+describe('remainingQuestions', () => {
+  test('a maintenance goal drops the goal weight wherever it stands', () => {
+    const list = [
+      question('mealplan_goal'),
+      question('diet'),
+      question('goal_weight'),
+      question('activity_work'),
+    ];
+    expect(names(remainingQuestions(list, 'mealplan_weight_maintenance'))).toEqual(['diet', 'activity_work']);
+  });
+
+  test.each([
+    ['another goal', mealPlan, 'mealplan_lose_weight', ['goal_weight', 'diet']],
+    [
+      'no goal weight in the list',
+      [question('mealplan_goal'), question('diet')],
+      'mealplan_weight_maintenance',
+      ['diet'],
+    ],
+    [
+      'maintenance answered to another question',
+      [question('diet'), question('goal_weight')],
+      'mealplan_weight_maintenance',
+      ['goal_weight'],
+    ],
+  ])('keeps the rest with %s', (_case, list, answer, expected) => {
+    expect(names(remainingQuestions(list, answer))).toEqual(expected);
+  });
+});
+
+describe('nextChainStep', () => {
+  test.each<[string, Partial<ChainContext>, ReturnType<typeof nextChainStep>]>([
+    ['a core chain with questions left goes on', {}, { kind: 'next', questions: core.slice(1) }],
+    [
+      'the last core answer without tests opens the first sync',
+      { questions: [core[0]], hasNoTests: true },
+      { kind: 'firstSync' },
+    ],
+    [
+      'the last core answer with tests, or a list not loaded, opens the tabs',
+      { questions: [core[0]] },
+      { kind: 'tabs' },
+    ],
+    [
+      'the last meal-plan answer opens Nutrition whatever the tests',
+      { questions: [question('diet')], obligation: 'app_mealplan-mandatory', hasNoTests: true },
+      { kind: 'nutrition' },
+    ],
+    [
+      'a maintenance goal as the last but one answer ends the chain',
+      {
+        questions: [question('mealplan_goal'), question('goal_weight')],
+        obligation: 'app_mealplan-mandatory',
+        answer: 'mealplan_weight_maintenance',
+      },
+      { kind: 'nutrition' },
+    ],
+    [
+      'an account edit goes back',
+      { prevScreen: 'AccountPage', questions: [question('gender')], mealPlanPending: true },
+      { kind: 'back', celebrate: false },
+    ],
+    [
+      'an account edit of a meal-plan key with a plan celebrates first',
+      { prevScreen: 'AccountPage', questions: [question('weight')], mealPlanPending: true },
+      { kind: 'back', celebrate: true },
+    ],
+    [
+      'an account edit of a meal-plan key without a plan just goes back',
+      { prevScreen: 'AccountPage', questions: [question('diet')] },
+      { kind: 'back', celebrate: false },
+    ],
+  ])('%s', (_case, over, expected) => {
+    expect(nextChainStep(context(over))).toEqual(expected);
+  });
+});

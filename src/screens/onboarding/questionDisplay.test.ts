@@ -1,0 +1,101 @@
+import type { Question, QuestionField } from '@/domain/healthQuestions';
+import { DateUtils } from '@/utils/date';
+
+import { canConfirm, getInitialValue, getOfferedOptions } from './questionDisplay';
+
+function question(field: Partial<QuestionField>, answer: Question['answer'] = null): Question {
+  return {
+    id: 'q',
+    category_id: 'c',
+    answer,
+    answer_title: '',
+    tags: [],
+    field: {
+      id: 'f',
+      type: 'Numeric',
+      name: 'height',
+      title: '',
+      hint: null,
+      subtitle: '',
+      unit: null,
+      options: [],
+      validations: null,
+      rules: {},
+      ...field,
+    },
+  };
+}
+
+const numeric = (
+  range?: { min?: number; max?: number; initial?: number },
+  answer: Question['answer'] = null,
+) => question({ type: 'Numeric', validations: range ? { range } : null }, answer);
+
+describe('getInitialValue', () => {
+  test.each<[string, Question, unknown]>([
+    ['a stored number', numeric({ min: 60, max: 80, initial: 65 }, 72), 72],
+    ['the range initial without an answer', numeric({ min: 60, max: 80, initial: 65 }), 65],
+    ['a stored 0 counts as none', numeric({ min: 60, max: 80, initial: 65 }, 0), 65],
+    ['the midpoint without an initial', numeric({ min: 60, max: 80 }), 70],
+    ['the midpoint rounds halves up', numeric({ min: 60, max: 81 }), 71],
+    ['0 without a range', numeric(), 0],
+    ['a radio answer as a one-name list', question({ type: 'Radio' }, 'f'), ['f']],
+    ['no radio selection without an answer', question({ type: 'Radio' }), undefined],
+    ['a checkbox answer unchanged', question({ type: 'Checkbox' }, ['nuts', 'gluten']), ['nuts', 'gluten']],
+    ['a slider answer unchanged', question({ type: 'Slider' }, 'freetime_high'), 'freetime_high'],
+  ])('%s', (_case, item, expected) => {
+    expect(getInitialValue(item)).toEqual(expected);
+  });
+
+  test('a stored date is read as DD/MM/YYYY', () => {
+    const value = getInitialValue(question({ type: 'Date' }, '05/03/1990')) as Date;
+    expect(DateUtils.formatHumanDate(value)).toBe('05/03/1990');
+  });
+
+  test('an unanswered date starts the minimum age before today, or at none without one', () => {
+    const withAge = getInitialValue(
+      question({ type: 'Date', validations: { age: { min: 18, max: 100 } } }),
+    ) as Date;
+    expect(DateUtils.formatHumanDate(withAge)).toBe(DateUtils.formatHumanDate(DateUtils.getMaxOrMinDate(18)));
+    expect(getInitialValue(question({ type: 'Date' }))).toBeUndefined();
+  });
+});
+
+describe('getOfferedOptions', () => {
+  const goal = question({
+    type: 'Radio',
+    name: 'mealplan_goal',
+    options: [
+      { name: 'mealplan_lose_weight', title: 'Lose' },
+      { name: 'mealplan_weight_maintenance', title: 'Keep' },
+    ],
+  });
+
+  test.each<[number | null, string[]]>([
+    [18.4, ['mealplan_weight_maintenance']],
+    [18.5, ['mealplan_lose_weight', 'mealplan_weight_maintenance']],
+    [null, ['mealplan_lose_weight', 'mealplan_weight_maintenance']],
+    [0, ['mealplan_lose_weight', 'mealplan_weight_maintenance']],
+  ])('a BMI of %s offers %j', (bmi, expected) => {
+    expect(getOfferedOptions(goal, bmi).map((option) => option.name)).toEqual(expected);
+  });
+
+  test('an underweight BMI only narrows the goal question', () => {
+    const diet = question({ type: 'Radio', name: 'diet', options: [{ name: 'vegan', title: 'Vegan' }] });
+    expect(getOfferedOptions(diet, 17)).toHaveLength(1);
+  });
+});
+
+describe('canConfirm', () => {
+  test.each<[string, Question, Question['answer'] | undefined, boolean]>([
+    ['no answer', question({ type: 'Radio' }), null, false],
+    ['an absent answer', question({ type: 'Radio' }), undefined, false],
+    ['an empty multiple choice is an answer', question({ type: 'Checkbox' }), [], true],
+    ['a number in range', numeric({ min: 60, max: 80 }), 70, true],
+    ['0 on a ruler without a range', numeric(), 0, false],
+    ['0 on a range that admits it', numeric({ min: 0, max: 10 }), 0, true],
+    ['0 on a range above it', numeric({ min: 35, max: 200 }), 0, false],
+  ])('%s', (_case, item, answer, expected) => {
+    expect(canConfirm(item, answer)).toBe(expected);
+  });
+});
