@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 const REDUCE_TRANSPARENCY_QUERY = '(prefers-reduced-transparency: reduce)';
 
 function queryList(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && window.matchMedia ? window.matchMedia(REDUCE_TRANSPARENCY_QUERY) : undefined;
+  return typeof window !== 'undefined' && window.matchMedia
+    ? window.matchMedia(REDUCE_TRANSPARENCY_QUERY)
+    : undefined;
 }
 
 /** The browser's form of the OS setting that asks for solid surfaces instead of translucent ones. */
