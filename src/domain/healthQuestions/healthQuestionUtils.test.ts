@@ -47,8 +47,6 @@ describe('meal-plan question list', () => {
   test.each([
     [180, 80, 71, 79],
     [165, 70, 62, 69],
-    // BMI just above 18.5: the healthy floor lies above the 12 % cut
-    [180, 60, 60, 59],
   ])('height %i and weight %i bound the goal weight to %i..%i', (height, weight, min, max) => {
     const list = transformMealPlanQuestions(mealPlanList(height, weight));
     const goal = list.find((item) => item.field.name === 'goal_weight');
@@ -58,6 +56,8 @@ describe('meal-plan question list', () => {
 
   test.each([
     ['a BMI below 18.5', 180, 55],
+    // BMI just above 18.5: the healthy floor (60) lies above the highest goal (59)
+    ['a range that would come out empty', 180, 60],
     ['no weight answer', 180, null],
     ['a weight given as text', 180, '80'],
   ])('%s drops the goal weight with height and weight', (_label, height, weight) => {

@@ -148,22 +148,13 @@ export function transformMealPlanQuestions(questions: Question[]): Question[] {
   if (!goalWeight) return list;
   const withoutGoal = list.filter((question) => question !== goalWeight);
   if (!measures) return withoutGoal;
-  const { height, weight } = measures;
-  if (CommonUtils.calculateBMI(height, weight) < CommonUtils.LOWEST_BMI) return withoutGoal;
+  // No healthy range below the current weight (low BMI, or a range that comes out empty): the
+  // goal question is left out rather than shown with a range nobody can pick from.
+  const range = CommonUtils.getGoalWeightRange(measures.height, measures.weight);
+  if (!range) return withoutGoal;
   const bounded: Question = {
     ...goalWeight,
-    field: {
-      ...goalWeight.field,
-      validations: {
-        range: {
-          max: weight - 1,
-          min: Math.max(
-            weight - CommonUtils.calculateTwelvePercentOfBodyWeight(weight),
-            CommonUtils.minimalHealthyWeight(height),
-          ),
-        },
-      },
-    },
+    field: { ...goalWeight.field, validations: { range } },
   };
   return list.map((question) => (question === goalWeight ? bounded : question));
 }
