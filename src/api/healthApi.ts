@@ -12,7 +12,7 @@ import {
 } from '@/domain/healthQuestions';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import type { AccountState } from '@/store/slices/accountSlice';
-import { AccountThunks } from '@/store/thunks/accountThunks';
+import { setBMI } from '@/store/slices/accountSlice';
 
 import { createBaseQuery } from './baseQuery';
 
@@ -53,7 +53,7 @@ export const healthApi = createApi({
         try {
           const { data } = await queryFulfilled;
           const measures = getBodyMeasures(data);
-          if (measures) dispatch(AccountThunks.setBMI(measures));
+          if (measures) dispatch(setBMI(measures));
         } catch (failure) {
           const record = ErrorUtils.parseError((failure as { error?: unknown }).error, 'health');
           ErrorUtils.notifyBs(record, 'error', ErrorContext.SET_BMI);

@@ -10,7 +10,7 @@ import {
 } from '@/domain/dnaResults';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import type { AccountState } from '@/store/slices/accountSlice';
-import { AccountThunks } from '@/store/thunks/accountThunks';
+import { setLatestTests } from '@/store/slices/accountSlice';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
 import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
@@ -211,7 +211,7 @@ export const medicalTestsApi = createApi({
       async onQueryStarted(_accountId, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          dispatch(AccountThunks.setLatestTests({ tests: data }));
+          dispatch(setLatestTests({ tests: data }));
         } catch (failure) {
           const record = ErrorUtils.parseError((failure as { error?: unknown }).error, 'medicalTests');
           ErrorUtils.notifyBs(record, 'error', ErrorContext.SET_LATEST_TESTS);
