@@ -37,24 +37,28 @@ async function navigateFrom(
   await visible(page, fromTestId).waitFor();
   await page.evaluate(
     ({ testId, name, args }) => {
-      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-      const element = document.querySelector(`[data-testid="${testId}"]`) as Record<string, unknown> | null;
-      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      type Props = Record<string, unknown>;
+      type Fiber = { memoizedProps?: Props; return?: Fiber };
+      interface Navigation {
+        navigate(name: string, params: unknown): void;
+      }
+      interface Store {
+        getState(): { health: { queries: Record<string, { data?: { answer: unknown }[] }> } };
+      }
+      const element = document.querySelector(`[data-testid="${testId}"]`) as unknown as Props | null;
+      const key = element && Object.keys(element).find((prop) => prop.startsWith('__reactFiber$'));
       if (!element || !key) throw new Error(`no element ${testId}`);
-      let fiber = element[key] as Fiber | undefined;
-      let navigation: { navigate(name: string, params: unknown): void } | undefined;
-      let store: { getState(): Record<string, unknown> } | undefined;
-      for (; fiber; fiber = fiber.return) {
-        const props = fiber.memoizedProps ?? {};
-        if (!navigation && props.navigation && props.route)
-          navigation = props.navigation as typeof navigation;
-        if (!store && (props.store as typeof store)?.getState) store = props.store as typeof store;
+      let navigation: Navigation | undefined;
+      let store: Store | undefined;
+      for (let fiber = element[key] as Fiber | undefined; fiber; fiber = fiber.return) {
+        const props: Props = fiber.memoizedProps ?? {};
+        if (!navigation && props.navigation && props.route) navigation = props.navigation as Navigation;
+        if (!store && (props.store as Partial<Store> | undefined)?.getState) store = props.store as Store;
       }
       if (!navigation || !store) throw new Error('no navigation or store');
       const { unansweredOfTag, ...rest } = args;
       if (unansweredOfTag) {
-        const queries = (store.getState().health as { queries: Record<string, { data?: unknown }> }).queries;
-        const list = queries[`fetchQuestionsByTag("${unansweredOfTag}")`]?.data as { answer: unknown }[];
+        const list = store.getState().health.queries[`fetchQuestionsByTag("${unansweredOfTag}")`]?.data ?? [];
         rest.questions = list.filter((question) => question.answer === null);
       }
       navigation.navigate(name, rest);
@@ -66,9 +70,10 @@ async function navigateFrom(
 /** Dispatches a store action from the page, as a screen that is not built yet would. */
 async function dispatch(page: Page, action: { type: string; payload: unknown }) {
   await page.evaluate((value) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    const element = document.querySelector('[data-testid]') as Record<string, unknown>;
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$')) as string;
+    type Props = Record<string, unknown>;
+    type Fiber = { memoizedProps?: Props; return?: Fiber };
+    const element = document.querySelector('[data-testid]') as unknown as Props;
+    const key = Object.keys(element).find((prop) => prop.startsWith('__reactFiber$')) as string;
     for (let fiber = element[key] as Fiber | undefined; fiber; fiber = fiber.return) {
       const store = fiber.memoizedProps?.store as { dispatch?(action: unknown): void } | undefined;
       if (store?.dispatch) return store.dispatch(value);
@@ -198,7 +203,7 @@ test('the meal-plan chain of the Nutrition tab skips the goal weight for mainten
   await page.goto('/');
   await expectRoute(page, 'MedicalTestsOnBoarding');
   await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
-  await expectRoute(page, 'Nutrition');
+  await expect(page.getByTestId('bottomTab-nutrition')).toHaveAttribute('aria-selected', 'true');
   await navigateFrom(page, 'placeholder-Nutrition', 'HealthQuestion', {
     unansweredOfTag: 'app_mealplan-mandatory',
     prevScreen: 'Nutrition',
@@ -300,6 +305,40 @@ test.describe("women's health", () => {
       expect(sent).toBe(0);
     });
   }
+
+  test('closing an end view of a sync started from the Results tab lands on that tab', async ({
+    page,
+    sandbox,
+  }) => {
+    await startChain(page, sandbox.url);
+    await answerLocal(page, ['yes']);
+    await visible(page, 'womensHealthOnboarding-hormonalContraception').waitFor();
+    await visible(page, 'button-header-goBack').click();
+    await expect(page.getByTestId('bottomTab-results')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('closing an end view of an onboarding sync drops the kit and returns to the first sync', async ({
+    page,
+    sandbox,
+  }) => {
+    await startChain(page, sandbox.url);
+    await dispatch(page, {
+      type: 'config/setPendingTestSyncData',
+      payload: {
+        pendingTestSyncData: {
+          testID: '32AB-0000-0000-0001',
+          date: '01/01/2027',
+          isOnboarding: true,
+          pushNotificationFlag: false,
+        },
+      },
+    });
+    await answerLocal(page, ['no', 'yes', 'no']);
+    await visible(page, 'womensHealthOnboarding-wrongTime').waitFor();
+    await expect(page.getByTestId('button.requestRefund')).toHaveCount(0);
+    await visible(page, 'button-header-goBack').click();
+    await expectRoute(page, 'MedicalTestsOnBoarding');
+  });
 
   test('the menopause answer is sent, then decides the outcome', async ({ page, sandbox, shot }) => {
     await startChain(page, sandbox.url);
