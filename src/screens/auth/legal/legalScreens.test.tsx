@@ -23,7 +23,11 @@ jest.mock('@/app/navigation', () => ({
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => mockNavigate.mockClear());
 
-const term = (title: string): LegalTerm => ({ title, iconClass: 'doc', body: `# ${title}\n\nText of ${title}.` });
+const term = (title: string): LegalTerm => ({
+  title,
+  iconClass: 'doc',
+  body: `# ${title}\n\nText of ${title}.`,
+});
 const TERMS = [term('Privacy'), term('Terms'), term('Imprint')];
 
 const hasDivider = (testID: string) =>

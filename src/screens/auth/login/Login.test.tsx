@@ -108,12 +108,10 @@ describe('Login', () => {
   test('a linked identity is signed in and identified once by the new token', async () => {
     const accessToken = tokenWith({ id: 'acc-9', email: 'sam@example.org', language: 'en-GB' });
     signInWithGoogle.mockResolvedValue(GOOGLE);
-    jest
-      .spyOn(apiClient, 'post')
-      .mockResolvedValue({
-        status: 200,
-        data: { access_token: accessToken, refresh_token: 'r', expires_in: 60 },
-      });
+    jest.spyOn(apiClient, 'post').mockResolvedValue({
+      status: 200,
+      data: { access_token: accessToken, refresh_token: 'r', expires_in: 60 },
+    });
     const store = mount();
     fireEvent.press(screen.getByTestId('button.continueWithGoogle'));
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
