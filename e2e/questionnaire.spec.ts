@@ -185,6 +185,8 @@ test.describe('core questions', () => {
     await expect(page.getByTestId('toast-message')).toHaveText('The health profile is not available');
     await expectRoute(page, 'HealthQuestion');
     await expect(visible(page, 'selection-input-birthday')).toContainText('02/01/1985');
+    // The toast slides in from the top edge.
+    await expect(page.getByTestId('toast-error')).toBeInViewport({ ratio: 1 });
     await shot('questionnaire-submit-failed');
 
     // The answer is still there: continue sends it again and the chain goes on.
@@ -355,6 +357,43 @@ test.describe("women's health", () => {
     await visible(page, 'button.answerQ-q-menopause').click();
     expect((await request).postDataJSON()[0].answer).toBe('yes');
     await expectRoute(page, 'MedicalTestSyncSuccess');
+  });
+
+  test('a refused menopause answer still leads to its outcome, after the error toast', async ({
+    page,
+    sandbox,
+  }) => {
+    await startChain(page, sandbox.url);
+    await answerLocal(page, ['no', 'no', 'no', 'no']);
+    await visible(page, 'option-no').click();
+    await sandbox.fault({ method: 'POST', path: '/api/health-profile/acc-nokits', count: 1, status: 500 });
+    await visible(page, 'button.answerQ-q-menopause').click();
+    await expect(page.getByTestId('toast-error')).toBeVisible();
+    await expect(visible(page, 'womensHealthOnboarding-notRecommended')).toBeVisible();
+  });
+
+  test('without the menopause question the chain stops on the error view until a retry brings it', async ({
+    page,
+    sandbox,
+    shot,
+  }) => {
+    await sandbox.fault({
+      method: 'GET',
+      path: '/api/health-profile/acc-nokits/questions',
+      count: 1,
+      status: 500,
+    });
+    await startChain(page, sandbox.url);
+    await visible(page, 'option-no').click();
+    await visible(page, 'button.answerQ-0').click();
+    await expect(visible(page, 'errorView')).toBeVisible();
+    await shot('questionnaire-wht-menopause-missing');
+    await expectRoute(page, 'HealthQuestion');
+
+    await visible(page, 'button-tryAgain').click();
+    await visible(page, 'option-no').click();
+    await visible(page, 'button.answerQ-0').click();
+    await expect(page.getByTestId('button.answerQ-0')).toHaveCount(2);
   });
 
   test('an onboarding sync with push enabled goes on to the notifications step', async ({
