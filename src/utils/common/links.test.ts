@@ -16,6 +16,8 @@ const LINK_TOAST = {
   text1: 'Error',
   text2: 'Error launching Navix website please contact support',
   position: 'top',
+  visibilityTime: 5000,
+  autoHide: true,
 };
 
 let canOpenURL: jest.SpyInstance;

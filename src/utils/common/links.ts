@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { showToast } from '@/components/Toast';
 import i18n from '@/i18n';
 import { ErrorUtils } from '@/services/errors';
 import { MedicalTestUtils } from '@/utils/medicalTests';
@@ -29,7 +28,7 @@ function schemeOf(url: string): string {
 }
 
 function showLinkError(): void {
-  Toast.show({ type: 'error', text1: LINK_ERROR_TITLE, text2: LINK_ERROR_TEXT, position: 'top' });
+  showToast({ type: 'error', text1: LINK_ERROR_TITLE, text2: LINK_ERROR_TEXT, position: 'top' });
 }
 
 /** Reports only the scheme: a link may carry personal data in its path or query. */
