@@ -30,7 +30,7 @@ function findChromium() {
 
 function build() {
   fs.rmSync(OUT_DIR, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT_DIR], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT_DIR, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
   });
