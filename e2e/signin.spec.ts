@@ -256,6 +256,59 @@ test.describe('a new address', () => {
     await shot('signin-new-user-health-onboarding');
   });
 
+  test("a refused registration keeps the form as filled, with the server's error toast", async ({
+    page,
+    shot,
+  }) => {
+    const email = `new-${Date.now()}@navix.test`;
+    await page.goto(origin);
+    await signInByCode(page, email);
+    await expectRoute(page, 'Registration');
+    await page.getByTestId('textInput.firstName').fill('Greta');
+    await page.getByTestId('textInput.lastName').fill('Neumann');
+    await page.getByTestId('checkbox-medical').click();
+    await page.getByTestId('checkbox-termsAndConditions').click();
+    await page.route(
+      (url) => url.pathname === '/account/',
+      (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            error: 'invalid_request',
+            error_description: 'The address is already taken.',
+          }),
+        }),
+      { times: 1 },
+    );
+    await page.getByTestId('button.registerUser').click();
+    await expect(page.getByTestId('toast-error')).toContainText('The address is already taken.');
+    await expectRoute(page, 'Registration');
+    await expect(page.getByTestId('textInput.firstName')).toHaveValue('Greta');
+    await expect(page.getByTestId('checkbox-medical-checked')).toBeVisible();
+    await expect(page.getByTestId('button.registerUser')).toBeEnabled();
+    await shot('signin-registration-refused');
+
+    // The back arrow leaves the screen for the code screen, ready again.
+    await page.locator('[data-testid="button-back"]:visible').click();
+    await expectRoute(page, 'OTP');
+    await expect(page.getByTestId('button.verifyOtp')).toBeVisible();
+  });
+
+  test('without a country list the error view shows, and its retry brings the form', async ({ page }) => {
+    const email = `new-${Date.now()}@navix.test`;
+    const countries = '**/account/countries/**';
+    await page.route(countries, (route) => route.fulfill({ status: 500, body: '{"message":"down"}' }));
+    await page.goto(origin);
+    await signInByCode(page, email);
+    await expectRoute(page, 'Registration');
+    await expect(page.getByTestId('errorView')).toBeVisible();
+    await page.unroute(countries);
+    await page.getByTestId('button-tryAgain').click();
+    await expect(page.getByTestId('button.registerUser')).toBeVisible();
+    await expect(page.getByTestId('countrySelection')).toBeVisible();
+  });
+
   test('without the consent list the form cannot be sent: the error view offers a retry', async ({
     page,
   }) => {
