@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { LEGAL_ENTRY_IDS } from '../sandbox/seed/cms';
 import { buildSandbox } from '../sandbox/server';
 import { expect, test, type Page } from './fixtures';
 import { DEMO_OTP } from './session';
@@ -327,23 +328,31 @@ test.describe('a new address', () => {
     await expect(page.getByTestId('button.registerUser')).toBeVisible();
   });
 
-  test("the legal terms open from registration in the user's language", async ({ page, shot }) => {
-    const email = `new-${Date.now()}@navix.test`;
-    const termIds: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/cms/'))
-        termIds.push(String(request.postDataJSON()?.variables?.termId ?? ''));
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test("the legal terms open from registration in the user's language", async ({ page, shot }) => {
+      const email = `new-${Date.now()}@navix.test`;
+      // Stand-in for a missing build setting: this web build names no CMS legal entries (the
+      // CMS_LEGAL_* keys are not among its build keys), so a query without an entry id is
+      // pointed at the terms entry on its way to the sandbox's CMS.
+      await page.route('**/cms/**', async (route) => {
+        const body = route.request().postDataJSON();
+        if (body?.variables?.termId !== '') return route.continue();
+        const variables = { ...body.variables, termId: LEGAL_ENTRY_IDS.TERMS_AND_CONDITIONS };
+        return route.continue({ postData: JSON.stringify({ ...body, variables }) });
+      });
+      await page.goto(origin);
+      await signInByCode(page, email);
+      await expectRoute(page, 'Registration');
+      await page.getByTestId('link-termsAndConditions').click();
+      await expectRoute(page, 'TermPage');
+      await expect(page.getByTestId('termPage-title')).toHaveText('Allgemeine Geschäftsbedingungen');
+      await expect(page.getByText('Die Kits sind nur für Erwachsene bestimmt.')).toBeVisible();
+      await shot('signin-term-page-de');
+
+      await page.locator('[data-testid="button-back"]:visible').click();
+      await expectRoute(page, 'Registration');
     });
-    await page.goto(origin);
-    await signInByCode(page, email);
-    await expect(page.getByTestId('link-termsAndConditions')).toBeVisible();
-    test.skip(
-      termIds.length > 0 && termIds.every((id) => id === ''),
-      'this web build names no CMS legal entries (the CMS_LEGAL_* settings)',
-    );
-    await page.getByTestId('link-termsAndConditions').click();
-    await expectRoute(page, 'TermPage');
-    await expect(page.getByTestId('termPage-title')).toHaveText('Terms and Conditions');
-    await shot('signin-term-page');
   });
 });
