@@ -62,6 +62,19 @@ test('the week plan comes with its meals, asked for with the plan media type', a
   expect(request.headers['content-type']).toBe(MEDIA_TYPE);
 });
 
+test('two reads of one recipe share one entry and one request, whatever the order of their fields', async () => {
+  const app = await appOf('full');
+  const plan = run(app, api(app).endpoints.getMealPlan.initiate({}));
+  const meal = (await plan).data!.meals[0];
+  const first = run(app, api(app).endpoints.getMeal.initiate({ date: meal.date, mealId: meal.id }));
+  const second = run(app, api(app).endpoints.getMeal.initiate({ mealId: meal.id, date: meal.date }));
+  expect((await first).data).toBe((await second).data);
+  expect(requestsTo(sandbox, `/api/mp-week/${PERSONAS.full.id}/days/`, 'GET')).toHaveLength(1);
+  first.unsubscribe();
+  second.unsubscribe();
+  plan.unsubscribe();
+});
+
 describe('calculation status', () => {
   test('the plan arriving while the status is "processing" turns it into "created"', async () => {
     const app = await appOf('processing');

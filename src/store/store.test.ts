@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setAuthInfo } from './slices/authSlice';
+import { setCameraPermission, setClosedRepurchaseCards, setDeviceNotifications } from './slices/configSlice';
+import { setTimestamp } from './slices/translationsSlice';
 
 const mockSecureValues = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -99,7 +101,10 @@ describe('persisted store', () => {
     ['not valid JSON', '{"account": '],
     [
       'of another version',
-      JSON.stringify({ account: JSON.stringify({ id: 'acc-old' }), _persist: JSON.stringify({ version: 0 }) }),
+      JSON.stringify({
+        account: JSON.stringify({ id: 'acc-old' }),
+        _persist: JSON.stringify({ version: 0 }),
+      }),
     ],
   ])('a stored record %s starts from the initial state', async (_label, record) => {
     await AsyncStorage.setItem('persist:root', record);
@@ -130,6 +135,38 @@ describe('persisted store', () => {
     const second = await start();
     expect(second.store.getState().auth.accessToken).toBeNull();
     expect(second.store.getState().account.id).toBeNull();
+  });
+
+  test('a logout keeps the device settings in memory; storage holds them again only after the next change', async () => {
+    const first = await start();
+    first.store.dispatch(setAuthInfo(TOKENS));
+    first.store.dispatch(setCameraPermission({ permission: 'granted' }));
+    first.store.dispatch(setClosedRepurchaseCards({ closedRepurchaseCard: 'biomarkersTab' }));
+    first.store.dispatch(setTimestamp(1_700_000_000_000));
+    await first.persistedStore.flush();
+
+    await first.purgePersistedState();
+    const kept = {
+      cameraPermission: 'granted',
+      closedRepurchaseCards: { biomarkersTab: true },
+    };
+    expect(first.store.getState().config).toMatchObject(kept);
+    expect(first.store.getState().translations.timestamp).toBe(1_700_000_000_000);
+    expect(await AsyncStorage.getItem('persist:root')).toBeNull();
+
+    // A restart before any change finds nothing stored.
+    const early = await start();
+    expect(early.store.getState().config.cameraPermission).toBe('unavailable');
+    expect(early.store.getState().translations.timestamp).toBeNull();
+    early.persistedStore.pause();
+
+    first.store.dispatch(setDeviceNotifications({ allowDeviceNotifications: true }));
+    await first.persistedStore.flush();
+    first.persistedStore.pause();
+    const later = await start();
+    expect(later.store.getState().config).toMatchObject({ ...kept, allowDeviceNotifications: true });
+    expect(later.store.getState().translations.timestamp).toBe(1_700_000_000_000);
+    expect(later.store.getState().auth.accessToken).toBeNull();
   });
 
   test('on a phone the tokens go to the secure store, never to AsyncStorage', async () => {
