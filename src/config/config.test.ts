@@ -9,7 +9,11 @@ describe('configuration table', () => {
     ['navix-client', 's3cr3t'],
     ['another-id', 'pässwörd:with:colons'],
   ])('AUTH_CLIENT is the Base64 of "%s:%s"', (id, secret) => {
-    const env = buildEnv({ AUTH_CLIENT_ID: id, AUTH_CLIENT_SECRET: secret, API_URL: 'https://api.example.org' });
+    const env = buildEnv({
+      AUTH_CLIENT_ID: id,
+      AUTH_CLIENT_SECRET: secret,
+      API_URL: 'https://api.example.org',
+    });
     expect(env.AUTH_CLIENT).toBe(Buffer.from(`${id}:${secret}`, 'utf8').toString('base64'));
     expect(decodeBase64(env.AUTH_CLIENT!)).toBe(`${id}:${secret}`);
   });
@@ -21,7 +25,11 @@ describe('configuration table', () => {
   });
 
   test('endpoints given as paths resolve against the sandbox origin', () => {
-    const env = buildEnv({ API_URL: '/api', AUTH_API_URL: '/auth', SANDBOX_ORIGIN: 'http://127.0.0.1:9999/' });
+    const env = buildEnv({
+      API_URL: '/api',
+      AUTH_API_URL: '/auth',
+      SANDBOX_ORIGIN: 'http://127.0.0.1:9999/',
+    });
     expect(env.API_URL).toBe('http://127.0.0.1:9999/api');
     expect(env.AUTH_API_URL).toBe('http://127.0.0.1:9999/auth');
     expect(env.MEDICAL_API_URL).toBe('http://127.0.0.1:9999/api/medical');
@@ -35,5 +43,29 @@ describe('configuration table', () => {
       // strict mode throws; either way the value stays
     }
     expect(env.API_URL).toBe('https://api.example.org');
+  });
+});
+
+describe('build flags', () => {
+  function flagsFor(flavor: string | undefined) {
+    let flags = { dev: true, staging: true };
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { env: flavor === undefined ? {} : { APP_FLAVOR: flavor } } } },
+      }));
+      const { isDev, isStaging } = require('./config') as typeof import('./config');
+      flags = { dev: isDev(), staging: isStaging() };
+    });
+    return flags;
+  }
+
+  test.each([
+    [undefined, false, false],
+    ['production', false, false],
+    ['development', true, false],
+    ['staging', false, true],
+  ])('a build of flavour %p: isDev %p, isStaging %p', (flavor, dev, staging) => {
+    expect(flagsFor(flavor)).toEqual({ dev, staging });
   });
 });
