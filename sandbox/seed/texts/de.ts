@@ -3,6 +3,8 @@ import type { TextTree } from './tree';
 /** The server's German texts. */
 export const de: TextTree = {
   common: {
+    next: 'Weiter',
+    requestRefund: 'Rückerstattung anfordern',
     logout: 'Abmelden',
     or: 'oder',
     continue: 'Weiter',
@@ -54,6 +56,29 @@ export const de: TextTree = {
     start: "Los geht's",
   },
   routes: {
+    Login: 'Anmelden',
+    LegalTermDetails: 'Rechtliches',
+    AppTabs: 'Start',
+    Home: 'Start',
+    Nutrition: 'Ernährung',
+    Results: 'Ergebnisse',
+    Account: 'Konto',
+    MedicalTests: 'Meine Tests',
+    HealthOnboarding: 'Gesundheitsprofil',
+    AppUpdateWall: 'Aktualisierung',
+    MedicalTestsOnBoarding: 'Test verknüpfen',
+    DnaVellTest: 'DNA-Ergebnis',
+    BiomarkerTest: 'Biomarker-Ergebnis',
+    FoodReactionTest: 'Nahrungsmittelreaktionen',
+    HealthAndFitnessTest: 'Gesundheit und Fitness',
+    UntestedBiomarkerDetails: 'Biomarker',
+    MedicalTestSyncSuccess: 'Test verknüpft',
+    NotificationsOnboarding: 'Benachrichtigungen',
+    WomensHealthOnboarding: 'Frauengesundheit',
+    HealthProfileCheck: 'Gesundheitsprofil',
+    DryBloodTestCheckList: 'Checkliste',
+    DryBloodTestSyncFinal: 'Alles bereit',
+    RecipeDetails: 'Rezept',
     ContinueWithEmail: '',
     OTP: '',
     Registration: '',
@@ -201,7 +226,8 @@ export const de: TextTree = {
   testSync: {
     deprecatedKit: {
       title: 'Dieses Testkit wird nicht mehr unterstützt',
-      message: 'Die Ergebnisse dieses Kits können in der App nicht mehr ausgewertet werden. Erfahre, welcher Test es ersetzt.',
+      message:
+        'Die Ergebnisse dieses Kits können in der App nicht mehr ausgewertet werden. Erfahre, welcher Test es ersetzt.',
       buttonText: 'Zum neuen Test',
       url: 'https://shop.navix.example/de/tests',
     },

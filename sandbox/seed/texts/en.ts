@@ -4,6 +4,31 @@ import type { TextTree } from './tree';
 
 /** Texts only the server carries, and the settings it sends in place of the app's own. */
 const serverOnly = {
+  routes: {
+    Login: 'Sign in',
+    LegalTermDetails: 'Legal terms',
+    AppTabs: 'Home',
+    Home: 'Home',
+    Nutrition: 'Nutrition',
+    Results: 'Results',
+    Account: 'Account',
+    MedicalTests: 'My tests',
+    HealthOnboarding: 'Health profile',
+    AppUpdateWall: 'Update',
+    MedicalTestsOnBoarding: 'Register your test',
+    DnaVellTest: 'DNA result',
+    BiomarkerTest: 'Biomarker result',
+    FoodReactionTest: 'Food reactions',
+    HealthAndFitnessTest: 'Health and fitness',
+    UntestedBiomarkerDetails: 'Biomarker',
+    MedicalTestSyncSuccess: 'Test registered',
+    NotificationsOnboarding: 'Notifications',
+    WomensHealthOnboarding: "Women's health",
+    HealthProfileCheck: 'Health profile',
+    DryBloodTestCheckList: 'Checklist',
+    DryBloodTestSyncFinal: 'All set',
+    RecipeDetails: 'Recipe',
+  },
   testSync: {
     deprecatedKit: {
       title: 'This test kit is no longer supported',
@@ -13,6 +38,8 @@ const serverOnly = {
     },
   },
   common: {
+    next: 'Next',
+    requestRefund: 'Request a refund',
     yes: 'Yes',
     no: 'No',
     start: "Let's start",

@@ -3,6 +3,8 @@ import type { TextTree } from './tree';
 /** The server's Italian texts. */
 export const it: TextTree = {
   common: {
+    next: 'Avanti',
+    requestRefund: 'Richiedi un rimborso',
     logout: 'Esci',
     or: 'oppure',
     continue: 'Continua',
@@ -54,6 +56,29 @@ export const it: TextTree = {
     start: 'Iniziamo',
   },
   routes: {
+    Login: 'Accedi',
+    LegalTermDetails: 'Note legali',
+    AppTabs: 'Home',
+    Home: 'Home',
+    Nutrition: 'Alimentazione',
+    Results: 'Risultati',
+    Account: 'Account',
+    MedicalTests: 'I miei test',
+    HealthOnboarding: 'Profilo di salute',
+    AppUpdateWall: 'Aggiornamento',
+    MedicalTestsOnBoarding: 'Registra il tuo test',
+    DnaVellTest: 'Risultato DNA',
+    BiomarkerTest: 'Risultato dei biomarcatori',
+    FoodReactionTest: 'Reazioni alimentari',
+    HealthAndFitnessTest: 'Salute e fitness',
+    UntestedBiomarkerDetails: 'Biomarcatore',
+    MedicalTestSyncSuccess: 'Test registrato',
+    NotificationsOnboarding: 'Notifiche',
+    WomensHealthOnboarding: 'Salute femminile',
+    HealthProfileCheck: 'Profilo di salute',
+    DryBloodTestCheckList: 'Lista di controllo',
+    DryBloodTestSyncFinal: 'Tutto pronto',
+    RecipeDetails: 'Ricetta',
     ContinueWithEmail: '',
     OTP: '',
     Registration: '',
@@ -201,7 +226,8 @@ export const it: TextTree = {
   testSync: {
     deprecatedKit: {
       title: 'Questo kit di test non è più supportato',
-      message: "I risultati di questo kit non possono più essere elaborati nell'app. Scopri quale test lo sostituisce.",
+      message:
+        "I risultati di questo kit non possono più essere elaborati nell'app. Scopri quale test lo sostituisce.",
       buttonText: 'Vedi il nuovo test',
       url: 'https://shop.navix.example/it/tests',
     },
