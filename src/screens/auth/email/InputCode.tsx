@@ -52,7 +52,6 @@ export function InputCode({
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
-          testID={`${testID}-cell-${index}`}
           style={[
             styles.cell,
             {

@@ -95,7 +95,6 @@ export function Login() {
             source={sloganImage}
             resizeMode="contain"
             style={isLargePhone ? styles.sloganImageLarge : styles.sloganImage}
-            testID="login-slogan"
           />
           <AppText style={styles.description}>{t('welcome.description')}</AppText>
         </View>

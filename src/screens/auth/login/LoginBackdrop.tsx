@@ -15,7 +15,6 @@ export function LoginBackdrop() {
       speed={BACKDROP_SPEED}
       resizeMode="cover"
       style={styles.animation}
-      testID="login-backdrop"
     />
   );
 }

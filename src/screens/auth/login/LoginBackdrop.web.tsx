@@ -58,7 +58,7 @@ export function LoginBackdrop() {
   );
 
   return (
-    <View style={[styles.root, { backgroundColor: scene.baseColor }]} testID="login-backdrop">
+    <View style={[styles.root, { backgroundColor: scene.baseColor }]}>
       <View style={[styles.canvas, { width: size, height: size, left }]}>
         {patches.map((patch, index) => (
           <Animated.View

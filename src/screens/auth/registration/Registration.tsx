@@ -165,9 +165,7 @@ export function Registration() {
           onPress={() =>
             setValue(field, !value, { shouldValidate: true, shouldTouch: true, shouldDirty: true })
           }
-          highlighted={
-            highlightErrors && (!!errors[field] || !!touchedFields[field] || (isSubmitted && !!errors[field]))
-          }
+          highlighted={highlightErrors && (!!errors[field] || !!touchedFields[field])}
           disabled={submitting}
           testID={`checkbox-${field}`}
         />
