@@ -15,6 +15,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and integration tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
   ['web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear']],
+  // The phones' bundles: every native-only module must resolve and compile.
+  ['phone bundles', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist-native']],
   ['browser journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
 ];
 
