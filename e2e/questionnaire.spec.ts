@@ -236,6 +236,39 @@ test('the meal-plan chain of the Nutrition tab skips the goal weight for mainten
   await expect(page.getByTestId('bottomTab-nutrition')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the BMI of the core answers narrows the meal-plan goal to maintenance when it is low', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  await signIn(page, sandbox.url, 'onboarding@navix.test');
+  await page.goto('/');
+  await page.getByTestId('button.continueToHPQuestions').click();
+  await visible(page, 'selection-input-birthday').click();
+  await page.getByTestId('date-picker-birthday').fill('1990-05-17');
+  await page.getByTestId('date-picker-birthday-confirm').click();
+  await confirm(page, 'q-birthday');
+  await visible(page, 'option-f').click();
+  await confirm(page, 'q-gender');
+  await scrollRuler(page, 180, 120);
+  await expect(visible(page, 'range-input-value')).toHaveText('180 cm');
+  await confirm(page, 'q-height');
+  await scrollRuler(page, 55, 35);
+  await expect(visible(page, 'range-input-value')).toHaveText('55 kg');
+  await confirm(page, 'q-weight');
+  await expectRoute(page, 'MedicalTestsOnBoarding');
+
+  // A BMI of 17 leaves no room for losing weight.
+  await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'HealthQuestion', {
+    unansweredOfTag: 'app_mealplan-mandatory',
+    prevScreen: 'Nutrition',
+    obligation: 'app_mealplan-mandatory',
+  });
+  await expect(visible(page, 'option-mealplan_weight_maintenance')).toBeVisible();
+  await expect(visible(page, 'option-mealplan_lose_weight')).toHaveCount(0);
+  await shot('questionnaire-goal-low-bmi');
+});
+
 test.describe("women's health", () => {
   const chains: { outcome: string; answers: string[]; route: string; pageId?: string; title?: string }[] = [
     {
