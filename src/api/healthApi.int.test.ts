@@ -1,35 +1,23 @@
 import { PERSONAS } from '../../sandbox/seed/personas';
 import {
-  applySettings,
   control,
   eventually,
-  loadApp,
   requestsTo,
   run,
-  sandboxEnv,
-  signIn,
-  startSandbox,
-  stopApp,
+  signedInSuite,
   type LoadedApp,
   type RunningSandbox,
 } from './sandboxSession.testing';
 
+const suite = signedInSuite(PERSONAS.full.email);
 let sandbox: RunningSandbox;
 let app: LoadedApp;
 
 const { id } = PERSONAS.full;
 const BASE = `/api/health-profile/${id}`;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  applySettings(sandboxEnv(sandbox.origin));
-  app = await loadApp();
-  await signIn(app, PERSONAS.full.email);
-});
-
-afterAll(async () => {
-  await stopApp(app);
-  await sandbox.app.close();
+beforeAll(() => {
+  ({ sandbox, app } = suite);
 });
 
 beforeEach(() => {

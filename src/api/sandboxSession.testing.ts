@@ -13,7 +13,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { env: mockEnv } } },
 }));
 
-const mockSecureValues = new Map<string, string>();
+export const mockSecureValues = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
   setItemAsync: async (key: string, value: string) => {
@@ -29,8 +29,9 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: mockToast, hide: jest.fn() },
 }));
+export const mockGoogleSignOut = jest.fn(async () => undefined);
 jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { configure: jest.fn(), signOut: jest.fn(async () => undefined) },
+  GoogleSignin: { configure: jest.fn(), signOut: mockGoogleSignOut },
   statusCodes: {},
 }));
 jest.mock('@bugsnag/react-native', () => ({ __esModule: true, default: { isStarted: () => false } }));
@@ -41,7 +42,13 @@ export interface RecordedRequest {
   method: string;
   /** Path and query as sent. */
   url: string;
+  /** The path alone. */
+  path: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The parsed body, once the route has read it. */
+  body?: unknown;
+  /** When the sandbox took the request up, after any delay a fault put on it. */
+  at: number;
 }
 
 export interface RunningSandbox {
@@ -54,8 +61,21 @@ export interface RunningSandbox {
 export async function startSandbox(): Promise<RunningSandbox> {
   const app = buildSandbox({ demoOtp: DEMO_OTP });
   const requests: RecordedRequest[] = [];
+  const recorded = new WeakMap<object, RecordedRequest>();
   app.addHook('onRequest', async (request) => {
-    requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
+    const entry: RecordedRequest = {
+      method: request.method,
+      url: request.url,
+      path: request.url.split('?')[0],
+      headers: { ...request.headers },
+      at: Date.now(),
+    };
+    requests.push(entry);
+    recorded.set(request, entry);
+  });
+  app.addHook('preHandler', async (request) => {
+    const entry = recorded.get(request);
+    if (entry) entry.body = request.body;
   });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   return { app, origin, requests };
@@ -119,11 +139,16 @@ export interface LoadedApp {
   recorder: typeof import('@/services/errors/localRecorder');
 }
 
-/** Loads a fresh app against the settings given last, and waits for its store to rehydrate. */
-export async function loadApp(): Promise<LoadedApp> {
-  let app!: LoadedApp;
+/**
+ * Loads a fresh app against the settings given last, and waits for its store to rehydrate.
+ * `requireMore` loads further modules of the same start (each start has its own copies).
+ */
+export async function loadApp<More extends object = object>(
+  requireMore?: () => More,
+): Promise<LoadedApp & More> {
+  let app!: LoadedApp & More;
   jest.isolateModules(() => {
-    app = {
+    const loaded: LoadedApp = {
       store: require('@/store'),
       apis: {
         legalApi: require('@/api/legalApi'),
@@ -144,6 +169,7 @@ export async function loadApp(): Promise<LoadedApp> {
       authUtils: require('@/services/auth'),
       recorder: require('@/services/errors/localRecorder'),
     };
+    app = Object.assign(loaded, requireMore?.() as More);
   });
   const { persistedStore } = app.store;
   await new Promise<void>((resolve) => {
@@ -169,17 +195,44 @@ export function run<R>(app: LoadedApp, thunk: (...args: never[]) => R): R {
   return app.store.store.dispatch(thunk as never) as R;
 }
 
-/** The e-mail one-time-code sign-in, as the screens run it. */
-export async function signIn(app: LoadedApp, email: string): Promise<void> {
+type TokenResponse = import('@/store/slices/authSlice').TokenResponse;
+
+/** The e-mail one-time-code sign-in, as the screens run it; gives the tokens it stored. */
+export async function signIn(app: LoadedApp, email: string): Promise<TokenResponse> {
   const { AuthThunks } = app.thunks.auth;
   const { AuthUtils } = app.authUtils;
   await dispatchTo(app, AuthThunks.getOtpCode(AuthUtils.constructOtpBody(email))).unwrap();
-  const answer: { data: import('@/store/slices/authSlice').TokenResponse } = await dispatchTo(
+  const answer: { data: TokenResponse } = await dispatchTo(
     app,
     AuthThunks.verifyOtpCode(AuthUtils.constructOtpVerifyBody(email, DEMO_OTP)),
   ).unwrap();
   await dispatchTo(app, app.slices.account.setAccountDetails(answer.data)).unwrap();
   app.store.store.dispatch(app.slices.auth.setAuthInfo(answer.data));
+  return answer.data;
+}
+
+export interface SignedInSuite {
+  sandbox: RunningSandbox;
+  app: LoadedApp;
+}
+
+/**
+ * The set-up most server-cache suites share: one sandbox for the whole file and one app signed
+ * in as `email`; both are there once the suite's first `beforeAll` has run, and stop after it.
+ */
+export function signedInSuite(email: string): SignedInSuite {
+  const suite = {} as SignedInSuite;
+  beforeAll(async () => {
+    suite.sandbox = await startSandbox();
+    applySettings(sandboxEnv(suite.sandbox.origin));
+    suite.app = await loadApp();
+    await signIn(suite.app, email);
+  });
+  afterAll(async () => {
+    await stopApp(suite.app);
+    await suite.sandbox.app.close();
+  });
+  return suite;
 }
 
 /** Stops an app's writes and its caches' timers, which would keep Jest waiting. */

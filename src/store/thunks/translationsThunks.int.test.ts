@@ -2,32 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PERSONAS } from '../../../sandbox/seed/personas';
 import {
-  applySettings,
   control,
   dispatchTo,
-  loadApp,
   requestsTo,
-  sandboxEnv,
-  signIn,
-  startSandbox,
-  stopApp,
+  signedInSuite,
   type LoadedApp,
   type RunningSandbox,
 } from '../../api/sandboxSession.testing';
 
+const suite = signedInSuite(PERSONAS.full.email);
 let sandbox: RunningSandbox;
 let app: LoadedApp;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  applySettings(sandboxEnv(sandbox.origin));
-  app = await loadApp();
-  await signIn(app, PERSONAS.full.email);
-});
-
-afterAll(async () => {
-  await stopApp(app);
-  await sandbox.app.close();
+beforeAll(() => {
+  ({ sandbox, app } = suite);
 });
 
 beforeEach(async () => {
