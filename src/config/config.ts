@@ -86,7 +86,13 @@ function absolute(value: string | undefined, origin: string): string | undefined
   return value.startsWith('/') ? `${origin}${value}` : value;
 }
 
-const ENDPOINT_KEYS: ConfigKey[] = ['API_URL', 'AUTH_API_URL', 'ACCOUNT_API_URL', 'AUTH_CODE_URI', 'WEB_LINK_ORIGIN'];
+const ENDPOINT_KEYS: ConfigKey[] = [
+  'API_URL',
+  'AUTH_API_URL',
+  'ACCOUNT_API_URL',
+  'AUTH_CODE_URI',
+  'WEB_LINK_ORIGIN',
+];
 
 /** Builds the table from the raw build settings; exported so tests can build it from their own. */
 export function buildEnv(raw: ConfigTable): ConfigTable {
