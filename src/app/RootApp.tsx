@@ -13,6 +13,7 @@ import { persistedStore, store } from '@/store';
 import { Theme } from '@/theme';
 
 import App from './App';
+import PlatformProviders from './PlatformProviders';
 
 /** The app-wide providers around `App`, and the one toast host, drawn above every screen. */
 export default function RootApp() {
@@ -23,7 +24,9 @@ export default function RootApp() {
           <I18nextProvider i18n={i18n}>
             <View style={styles.root} testID="app-root">
               <SafeAreaProvider>
-                <App />
+                <PlatformProviders>
+                  <App />
+                </PlatformProviders>
               </SafeAreaProvider>
               <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
             </View>
