@@ -1,15 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { create } from 'axios';
 
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
-
-// The app's configuration, pointed at the in-process sandbox once it listens.
-const mockEnv: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { env: mockEnv } } },
-}));
+import {
+  applySettings,
+  control as sandboxControl,
+  DEMO_OTP,
+  loadApp as loadSandboxApp,
+  mockGoogleSignOut,
+  mockSecureValues,
+  mockToast,
+  sandboxEnv,
+  signIn as signInAs,
+  startSandbox,
+  stopApp,
+  type RecordedRequest,
+  type RunningSandbox,
+} from './sandboxSession.testing';
 
 // Every action that reaches the store, in order.
 const mockActions: UnknownAction[] = [];
@@ -24,135 +30,47 @@ jest.mock('@/store/rootReducer', () => {
   };
 });
 
-const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    mockSecureValues.set(key, value);
-  },
-  deleteItemAsync: async (key: string) => {
-    mockSecureValues.delete(key);
-  },
-}));
+const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = sandboxEnv('');
+const BASIC = `Basic ${Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64')}`;
 
-const mockToast = jest.fn();
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: mockToast, hide: jest.fn() },
-}));
-
-const mockGoogleSignOut = jest.fn(async () => undefined);
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { configure: jest.fn(), signOut: mockGoogleSignOut },
-  statusCodes: {},
-}));
-
-jest.mock('@bugsnag/react-native', () => ({ __esModule: true, default: { isStarted: () => false } }));
-
-const CLIENT = { clientId: 'navix-int-client', clientSecret: 'int-secret-Xq7' };
-const DEMO_OTP = '918273';
-const BASIC = `Basic ${Buffer.from(`${CLIENT.clientId}:${CLIENT.clientSecret}`).toString('base64')}`;
-
-/** What the sandbox saw of each request. */
-interface SeenRequest {
-  method: string;
-  path: string;
-  authorization?: string;
-  userAgent?: string;
-  grantType?: unknown;
-  at: number;
-}
-
-let sandbox: Sandbox;
+let sandbox: RunningSandbox;
 let base: string;
-const seen: SeenRequest[] = [];
+/** What the sandbox saw of each request. */
+let seen: RecordedRequest[];
 
-/** One start of the app: its own store, client and thunks. */
-interface LoadedApp {
-  store: typeof import('@/store');
-  client: typeof import('@/api/httpClient');
-  baseQuery: typeof import('@/api/baseQuery');
-  auth: typeof import('@/store/thunks/authThunks');
-  authSlice: typeof import('@/store/slices/authSlice');
-  accountSlice: typeof import('@/store/slices/accountSlice');
-  configSlice: typeof import('@/store/slices/configSlice');
-  legalApi: typeof import('@/api/legalApi');
-  authUtils: typeof import('@/services/auth');
-  recorder: typeof import('@/services/errors/localRecorder');
-  i18n: typeof import('@/i18n');
-}
+/** One start of the app, with the client modules these tests drive directly. */
+const loadApp = () =>
+  loadSandboxApp(() => ({
+    client: require('@/api/httpClient') as typeof import('@/api/httpClient'),
+    baseQuery: require('@/api/baseQuery') as typeof import('@/api/baseQuery'),
+    configSlice: require('@/store/slices/configSlice') as typeof import('@/store/slices/configSlice'),
+    i18n: require('@/i18n') as typeof import('@/i18n'),
+  }));
+type LoadedApp = Awaited<ReturnType<typeof loadApp>>;
 
 const loadedApps: LoadedApp[] = [];
-
-function loadApp(): LoadedApp {
-  let app!: LoadedApp;
-  jest.isolateModules(() => {
-    app = {
-      store: require('@/store'),
-      client: require('@/api/httpClient'),
-      baseQuery: require('@/api/baseQuery'),
-      auth: require('@/store/thunks/authThunks'),
-      authSlice: require('@/store/slices/authSlice'),
-      accountSlice: require('@/store/slices/accountSlice'),
-      configSlice: require('@/store/slices/configSlice'),
-      legalApi: require('@/api/legalApi'),
-      authUtils: require('@/services/auth'),
-      recorder: require('@/services/errors/localRecorder'),
-      i18n: require('@/i18n'),
-    };
-  });
-  loadedApps.push(app);
-  return app;
-}
-
 let app: LoadedApp;
 
-// Expo's fetch stand-in reaches no server under Jest: the test controls go through Node's HTTP.
-const controls = create({ validateStatus: () => true });
-
-async function control(path: string, body: unknown) {
-  const response = await controls.post(`${base}${path}`, body);
-  if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
-}
-
+// With a Google client id the real sign-out runs, so the tests see every logout reach Google.
+const appSettings = () => ({ ...sandboxEnv(base), GOOGLE_WEB_CLIENT_ID: 'int-google-client' });
+const control = (path: string, body: unknown) => sandboxControl(sandbox, path, body);
 const settings = (values: Record<string, number>) => control('/__sandbox/settings', values);
 const fault = (value: Record<string, unknown>) => control('/__sandbox/faults', value);
 
 beforeAll(async () => {
-  sandbox = buildSandbox({ ...CLIENT, demoOtp: DEMO_OTP });
-  sandbox.addHook('preHandler', async (request) => {
-    seen.push({
-      method: request.method,
-      path: request.url.split('?')[0],
-      authorization: request.headers.authorization,
-      userAgent: request.headers['user-agent'],
-      grantType: (request.body as { grant_type?: unknown } | undefined)?.grant_type,
-      at: Date.now(),
-    });
-  });
-  base = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  Object.assign(mockEnv, {
-    SANDBOX_ORIGIN: base,
-    API_URL: '/api',
-    AUTH_API_URL: '/auth',
-    ACCOUNT_API_URL: '/account',
-    AUTH_CODE_URI: '/auth/callback',
-    AUTH_CLIENT_ID: CLIENT.clientId,
-    AUTH_CLIENT_SECRET: CLIENT.clientSecret,
-    GOOGLE_WEB_CLIENT_ID: 'int-google-client',
-  });
-  app = loadApp();
+  sandbox = await startSandbox();
+  base = sandbox.origin;
+  seen = sandbox.requests;
+  applySettings(appSettings());
+  app = await loadApp();
+  loadedApps.push(app);
 });
 
 afterAll(async () => {
-  for (const loaded of loadedApps) {
-    loaded.store.persistedStore.pause();
-    // Drops the caches' removal timers, which would keep Jest waiting.
-    loaded.store.store.dispatch(loaded.legalApi.legalApi.util.resetApiState());
-  }
-  await sandbox.close();
-  // Let the store's batched notifications and the last delayed answer run out before Jest tears down.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  for (const loaded of loadedApps) await stopApp(loaded);
+  await sandbox.app.close();
+  // Let the last delayed answer run out before Jest tears down.
+  await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
 beforeEach(async () => {
@@ -172,44 +90,36 @@ const dispatch = <T>(action: T) =>
   };
 
 /** The one-time-code sign-in, as the screens run it. */
-async function signIn(email = 'full@navix.test') {
-  const { AuthThunks } = app.auth;
-  const { AuthUtils } = app.authUtils;
-  await dispatch(AuthThunks.getOtpCode(AuthUtils.constructOtpBody(email))).unwrap();
-  const answer: { data: import('@/store/slices/authSlice').TokenResponse } = await dispatch(
-    AuthThunks.verifyOtpCode(AuthUtils.constructOtpVerifyBody(email, DEMO_OTP)),
-  ).unwrap();
-  await dispatch(app.accountSlice.setAccountDetails(answer.data)).unwrap();
-  app.store.store.dispatch(app.authSlice.setAuthInfo(answer.data));
-  return answer.data;
-}
+const signIn = (email = 'full@navix.test') => signInAs(app, email);
 
+const grantType = (request: RecordedRequest) =>
+  (request.body as { grant_type?: unknown } | undefined)?.grant_type;
 const countries = () => app.client.apiClient.get(`${base}/account/countries/langs?locale=en-GB`);
 const refreshCalls = () =>
-  seen.filter((request) => request.path === '/auth/token' && request.grantType === 'refresh_token');
+  seen.filter((request) => request.path === '/auth/token' && grantType(request) === 'refresh_token');
 
 describe('requests', () => {
   test('without a user the anonymous token is fetched, and later calls carry it with the User-Agent', async () => {
-    await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.getAnonymousToken()).unwrap();
     const { accessToken, isLoggedIn } = state().auth;
     expect(accessToken).toEqual(expect.any(String));
     expect(isLoggedIn).toBe(false);
 
     expect((await countries()).status).toBe(200);
     const call = seen.find((request) => request.path === '/account/countries/langs');
-    expect(call?.authorization).toBe(`Bearer ${accessToken}`);
-    expect(call?.userAgent).toMatch(/^navix-mobile-ios-/);
+    expect(call?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(call?.headers['user-agent']).toMatch(/^navix-mobile-ios-/);
   });
 
   test('token calls carry the Basic client credential, never a bearer token', async () => {
     const tokens = await signIn();
-    await dispatch(app.auth.AuthThunks.refreshTokens(tokens.refresh_token!)).unwrap();
-    await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.refreshTokens(tokens.refresh_token!)).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.getAnonymousToken()).unwrap();
     const tokenCalls = seen.filter((request) => request.path.startsWith('/auth/'));
     expect(tokenCalls.map((request) => request.path)).toEqual(
       expect.arrayContaining(['/auth/passwordless/start', '/auth/authorize', '/auth/token']),
     );
-    for (const call of tokenCalls) expect(call.authorization).toBe(BASIC);
+    for (const call of tokenCalls) expect(call.headers.authorization).toBe(BASIC);
   });
 
   test('a refused token call is not refreshed or retried with a bearer token', async () => {
@@ -221,7 +131,7 @@ describe('requests', () => {
       status: 401,
       body: { error: 'invalid_client' },
     });
-    await expect(dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap()).rejects.toMatchObject({
+    await expect(dispatch(app.thunks.auth.AuthThunks.getAnonymousToken()).unwrap()).rejects.toMatchObject({
       status: 401,
     });
     expect(seen.filter((request) => request.path === '/auth/token')).toHaveLength(1);
@@ -241,7 +151,7 @@ describe('requests', () => {
 
   test('a call taking longer than the time-out fails with a normalised error', async () => {
     expect(app.client.apiClient.defaults.timeout).toBe(30_000);
-    await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.getAnonymousToken()).unwrap();
     const query = app.baseQuery.createBaseQuery(() => `${base}/account`);
     const api = { getState: () => state(), dispatch: jest.fn() } as never;
     // The 30 s limit, shortened so the test need not wait for it.
@@ -280,8 +190,10 @@ describe('token refresh', () => {
     const newToken = state().auth.accessToken;
     expect(newToken).not.toBe(expiredToken);
     const apiCalls = seen.filter((request) => request.path === '/account/countries/langs');
-    expect(apiCalls.filter((call) => call.authorization === `Bearer ${expiredToken}`)).toHaveLength(20);
-    expect(apiCalls.filter((call) => call.authorization === `Bearer ${newToken}`)).toHaveLength(20);
+    expect(apiCalls.filter((call) => call.headers.authorization === `Bearer ${expiredToken}`)).toHaveLength(
+      20,
+    );
+    expect(apiCalls.filter((call) => call.headers.authorization === `Bearer ${newToken}`)).toHaveLength(20);
   });
 
   test('a request that fails while the refresh runs waits for it and is retried with the new token', async () => {
@@ -296,7 +208,7 @@ describe('token refresh', () => {
     const retries = seen.filter(
       (request) =>
         request.path === '/account/countries/langs' &&
-        request.authorization === `Bearer ${state().auth.accessToken}`,
+        request.headers.authorization === `Bearer ${state().auth.accessToken}`,
     );
     expect(retries).toHaveLength(2);
     // The second request failed while the refresh ran, and both retries went out after it answered
@@ -346,7 +258,7 @@ describe('forced logout', () => {
     };
     app.store.store.dispatch(app.configSlice.setPendingTestSyncData({ pendingTestSyncData: pending }));
     app.store.store.dispatch(
-      app.legalApi.legalApi.util.upsertQueryData('getConsentsByCategory', 'registration', [
+      app.apis.legalApi.legalApi.util.upsertQueryData('getConsentsByCategory', 'registration', [
         { id: 'c1', slug: 'medical', required: true },
       ]),
     );
@@ -377,7 +289,8 @@ describe('forced logout', () => {
     const resets = mockActions.map((action) => action.type).filter((type) => type.endsWith('/resetApiState'));
     expect(resets).toEqual(USER_CACHES.map((cache) => `${cache}/resetApiState`));
     expect(
-      app.legalApi.legalApi.endpoints.getConsentsByCategory.select('registration')(state() as never).data,
+      app.apis.legalApi.legalApi.endpoints.getConsentsByCategory.select('registration')(state() as never)
+        .data,
     ).toHaveLength(1);
 
     await app.store.persistedStore.flush();
@@ -396,7 +309,7 @@ describe('forced logout', () => {
   });
 
   test('an anonymous caller is never logged out', async () => {
-    await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.getAnonymousToken()).unwrap();
     await fault({ path: '/account/countries/langs', count: 1, status: 500 });
     await expect(countries()).rejects.toMatchObject({ response: { status: 500 } });
     expect(state().auth.accessToken).not.toBeNull();
@@ -405,9 +318,10 @@ describe('forced logout', () => {
 
   test('in a development build the user stays signed in', async () => {
     const production = app;
-    mockEnv.APP_FLAVOR = 'development';
-    const development = loadApp();
-    delete mockEnv.APP_FLAVOR;
+    applySettings({ ...appSettings(), APP_FLAVOR: 'development' });
+    const development = await loadApp();
+    loadedApps.push(development);
+    applySettings(appSettings());
     app = development;
     try {
       await app.store.purgePersistedState();
@@ -444,8 +358,8 @@ describe('credentials stay out of actions, logs and reports', () => {
     );
     try {
       mockActions.length = 0;
-      await dispatch(app.auth.AuthThunks.getAnonymousToken()).unwrap();
-      const { AuthThunks } = app.auth;
+      await dispatch(app.thunks.auth.AuthThunks.getAnonymousToken()).unwrap();
+      const { AuthThunks } = app.thunks.auth;
       const { AuthUtils } = app.authUtils;
       await dispatch(AuthThunks.getOtpCode(AuthUtils.constructOtpBody('full@navix.test'))).unwrap();
       await expect(
@@ -468,7 +382,7 @@ describe('credentials stay out of actions, logs and reports', () => {
       JWT,
       /Basic\s/,
       /Bearer\s/,
-      new RegExp(CLIENT.clientSecret),
+      new RegExp(AUTH_CLIENT_SECRET),
       new RegExp(DEMO_OTP),
       /000000/,
     ];
