@@ -72,7 +72,7 @@ export default InputCode;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   // The field lies over the cells; only the cells show the digits.
-  hiddenText: { color: 'transparent' },
+  hiddenText: { color: 'transparent', outlineWidth: 0 },
   cell: {
     flex: 1,
     marginHorizontal: Gutter.small.xs,
