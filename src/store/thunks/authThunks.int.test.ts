@@ -2,15 +2,20 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { create } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import { buildSandbox, type Sandbox } from '../../../sandbox/server';
 import { OTP_ERRORS } from '../../../sandbox/routes/token';
-
-// The app's configuration, pointed at the in-process sandbox once it listens.
-const mockEnv: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { env: mockEnv } } },
-}));
+import {
+  applySettings,
+  control,
+  DEMO_OTP,
+  loadApp,
+  mockToast,
+  sandboxEnv,
+  signIn as signInAs,
+  startSandbox,
+  stopApp,
+  type RecordedRequest,
+  type RunningSandbox,
+} from '../../api/sandboxSession.testing';
 
 const mockActions: UnknownAction[] = [];
 jest.mock('@/store/rootReducer', () => {
@@ -24,91 +29,40 @@ jest.mock('@/store/rootReducer', () => {
   };
 });
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      values.delete(key);
-    },
-  };
-});
+const { AUTH_CLIENT_SECRET } = sandboxEnv('');
 
-const mockToast = jest.fn();
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: mockToast, hide: jest.fn() },
-}));
-
-jest.mock('@bugsnag/react-native', () => ({ __esModule: true, default: { isStarted: () => false } }));
-
-const CLIENT = { clientId: 'navix-int-client', clientSecret: 'int-secret-Xq7' };
-const DEMO_OTP = '918273';
-
-let sandbox: Sandbox;
+let sandbox: RunningSandbox;
 let base: string;
-const seen: { method: string; path: string; authorization?: string }[] = [];
+let seen: RecordedRequest[];
 const controls = create({ validateStatus: () => true });
 
-let app: {
-  store: typeof import('@/store');
-  authSlice: typeof import('@/store/slices/authSlice');
-  accountSlice: typeof import('@/store/slices/accountSlice');
-  auth: typeof import('@/store/thunks/authThunks');
-  account: typeof import('@/store/thunks/accountThunks');
-  authUtils: typeof import('@/services/auth');
-  recorder: typeof import('@/services/errors/localRecorder');
-  i18n: typeof import('@/i18n');
-  push: typeof import('@/services/push/pushClient');
-  feedback: typeof import('@/services/feedback/feedbackClient');
-};
+/** The app, with the modules of the same start that the account thunks drive. */
+const loadAuthApp = () =>
+  loadApp(() => ({
+    i18n: require('@/i18n') as typeof import('@/i18n'),
+    push: require('@/services/push/pushClient') as typeof import('@/services/push/pushClient'),
+    feedback:
+      require('@/services/feedback/feedbackClient') as typeof import('@/services/feedback/feedbackClient'),
+  }));
+let app: Awaited<ReturnType<typeof loadAuthApp>>;
 
 beforeAll(async () => {
-  sandbox = buildSandbox({ ...CLIENT, demoOtp: DEMO_OTP });
-  sandbox.addHook('onRequest', async (request) => {
-    seen.push({
-      method: request.method,
-      path: request.url.split('?')[0],
-      authorization: request.headers.authorization,
-    });
-  });
-  base = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  Object.assign(mockEnv, {
-    SANDBOX_ORIGIN: base,
-    API_URL: '/api',
-    AUTH_API_URL: '/auth',
-    ACCOUNT_API_URL: '/account',
-    AUTH_CODE_URI: '/auth/callback',
-    AUTH_CLIENT_ID: CLIENT.clientId,
-    AUTH_CLIENT_SECRET: CLIENT.clientSecret,
-  });
-  app = {
-    store: require('@/store'),
-    authSlice: require('@/store/slices/authSlice'),
-    accountSlice: require('@/store/slices/accountSlice'),
-    auth: require('@/store/thunks/authThunks'),
-    account: require('@/store/thunks/accountThunks'),
-    authUtils: require('@/services/auth'),
-    recorder: require('@/services/errors/localRecorder'),
-    i18n: require('@/i18n'),
-    push: require('@/services/push/pushClient'),
-    feedback: require('@/services/feedback/feedbackClient'),
-  };
+  sandbox = await startSandbox();
+  base = sandbox.origin;
+  seen = sandbox.requests;
+  applySettings(sandboxEnv(base));
+  app = await loadAuthApp();
 });
 
 afterAll(async () => {
-  app.store.persistedStore.pause();
-  await sandbox.close();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await stopApp(app);
+  await sandbox.app.close();
 });
 
 beforeEach(async () => {
-  await controls.post(`${base}/__sandbox/reset`, {});
+  await control(sandbox, '/__sandbox/reset');
   await app.store.purgePersistedState();
-  await dispatch(app.auth.AuthThunks.getAnonymousToken());
+  await dispatch(app.thunks.auth.AuthThunks.getAnonymousToken());
   seen.length = 0;
   mockActions.length = 0;
   mockToast.mockClear();
@@ -123,15 +77,7 @@ const verifyBody = (email: string, code: string) =>
   app.authUtils.AuthUtils.constructOtpVerifyBody(email, code);
 const reportContexts = () => app.recorder.localRecorder.reports().map((report) => report.context);
 
-async function signIn(email: string) {
-  await dispatch(app.auth.AuthThunks.getOtpCode(otpBody(email))).unwrap();
-  const answer: { data: import('@/store/slices/authSlice').TokenResponse } = await dispatch(
-    app.auth.AuthThunks.verifyOtpCode(verifyBody(email, DEMO_OTP)),
-  ).unwrap();
-  await dispatch(app.account.AccountThunks.setAccountDetails(answer.data)).unwrap();
-  app.store.store.dispatch(app.authSlice.setAuthInfo(answer.data));
-  return answer.data;
-}
+const signIn = (email: string) => signInAs(app, email);
 
 describe('one-time code', () => {
   test('a known address signs in: the account fills from the claims and the app speaks its language', async () => {
@@ -152,19 +98,19 @@ describe('one-time code', () => {
   });
 
   test('a new address answers 204 without asking for tokens', async () => {
-    await dispatch(app.auth.AuthThunks.getOtpCode(otpBody('new@navix.test'))).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.getOtpCode(otpBody('new@navix.test'))).unwrap();
     seen.length = 0;
     const answer = await dispatch(
-      app.auth.AuthThunks.verifyOtpCode(verifyBody('new@navix.test', DEMO_OTP)),
+      app.thunks.auth.AuthThunks.verifyOtpCode(verifyBody('new@navix.test', DEMO_OTP)),
     ).unwrap();
     expect(answer).toEqual({ status: 204, data: null });
     expect(seen.map((request) => request.path)).toEqual(['/auth/authorize']);
   });
 
   test('a wrong code rejects with the server description, shows no toast and is reported', async () => {
-    await dispatch(app.auth.AuthThunks.getOtpCode(otpBody('full@navix.test'))).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.getOtpCode(otpBody('full@navix.test'))).unwrap();
     await expect(
-      dispatch(app.auth.AuthThunks.verifyOtpCode(verifyBody('full@navix.test', '111111'))).unwrap(),
+      dispatch(app.thunks.auth.AuthThunks.verifyOtpCode(verifyBody('full@navix.test', '111111'))).unwrap(),
     ).rejects.toEqual({
       status: 400,
       code: 'ERR_BAD_REQUEST',
@@ -176,7 +122,7 @@ describe('one-time code', () => {
 
   test('a refused code request shows the server error at the top', async () => {
     await expect(
-      dispatch(app.auth.AuthThunks.getOtpCode(otpBody('not-an-address'))).unwrap(),
+      dispatch(app.thunks.auth.AuthThunks.getOtpCode(otpBody('not-an-address'))).unwrap(),
     ).rejects.toMatchObject({
       data: { error: 'bad.email' },
     });
@@ -195,7 +141,7 @@ describe('one-time code', () => {
     await signIn('full@navix.test');
     const text = JSON.stringify(mockActions);
     expect(text).not.toContain(DEMO_OTP);
-    expect(text).not.toContain(CLIENT.clientSecret);
+    expect(text).not.toContain(AUTH_CLIENT_SECRET);
   });
 });
 
@@ -207,13 +153,13 @@ describe('social sign-in', () => {
 
   test('the social record is kept without the provider token, and the Google identity signs in', async () => {
     const identity = await demoIdentity('google');
-    app.store.store.dispatch(app.authSlice.setSocialInfo(identity));
+    app.store.store.dispatch(app.slices.auth.setSocialInfo(identity));
     const { token, ...withoutToken } = identity;
     expect(state().auth.social).toEqual(withoutToken);
     expect(state().auth.email).toBe('full@navix.test');
     expect(JSON.stringify(mockActions)).not.toContain(token);
 
-    const answer = await dispatch(app.auth.AuthThunks.socialTokenExchange(identity)).unwrap();
+    const answer = await dispatch(app.thunks.auth.AuthThunks.socialTokenExchange(identity)).unwrap();
     expect(answer).toMatchObject({ status: 200, data: { access_token: expect.any(String) } });
     expect(
       jwtDecode<{ id: string }>((answer as { data: { access_token: string } }).data.access_token).id,
@@ -222,14 +168,16 @@ describe('social sign-in', () => {
 
   test('the Apple identity without an account answers 204', async () => {
     const answer = await dispatch(
-      app.auth.AuthThunks.socialTokenExchange(await demoIdentity('apple')),
+      app.thunks.auth.AuthThunks.socialTokenExchange(await demoIdentity('apple')),
     ).unwrap();
     expect(answer).toEqual({ status: 204, data: null });
   });
 
   test('a refused exchange shows the server error and is reported', async () => {
     const identity = { ...(await demoIdentity('google')), token: 'forged' };
-    await expect(dispatch(app.auth.AuthThunks.socialTokenExchange(identity)).unwrap()).rejects.toMatchObject({
+    await expect(
+      dispatch(app.thunks.auth.AuthThunks.socialTokenExchange(identity)).unwrap(),
+    ).rejects.toMatchObject({
       data: { error: 'invalid_grant' },
     });
     expect(mockToast).toHaveBeenCalledWith(
@@ -249,18 +197,21 @@ describe('registration', () => {
   });
 
   test('a proved address registers with the anonymous token it was given, then signs in', async () => {
-    await dispatch(app.auth.AuthThunks.getOtpCode(otpBody('new@navix.test'))).unwrap();
-    await dispatch(app.auth.AuthThunks.verifyOtpCode(verifyBody('new@navix.test', DEMO_OTP))).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.getOtpCode(otpBody('new@navix.test'))).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.verifyOtpCode(verifyBody('new@navix.test', DEMO_OTP))).unwrap();
     const anonymous = state().auth.accessToken;
     seen.length = 0;
     const answer = await dispatch(
-      app.auth.AuthThunks.registerUser({ registerBody: body('new@navix.test'), accessToken: anonymous }),
+      app.thunks.auth.AuthThunks.registerUser({
+        registerBody: body('new@navix.test'),
+        accessToken: anonymous,
+      }),
     ).unwrap();
     expect(answer).toMatchObject({ status: 201 });
     expect(seen[0]).toMatchObject({
       method: 'POST',
       path: '/account/',
-      authorization: `Bearer ${anonymous}`,
+      headers: expect.objectContaining({ authorization: `Bearer ${anonymous}` }),
     });
     expect(state().auth.isLoggedIn).toBe(false);
 
@@ -269,7 +220,7 @@ describe('registration', () => {
   });
 
   test('a refused registration shows the server error and is reported', async () => {
-    const registration = app.auth.AuthThunks.registerUser({
+    const registration = app.thunks.auth.AuthThunks.registerUser({
       registerBody: body('stranger@example.org'),
       accessToken: state().auth.accessToken,
     });
@@ -287,13 +238,15 @@ describe('registration', () => {
 describe('refresh', () => {
   test('a refresh replaces both tokens', async () => {
     const first = await signIn('full@navix.test');
-    await dispatch(app.auth.AuthThunks.refreshTokens(first.refresh_token!)).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.refreshTokens(first.refresh_token!)).unwrap();
     expect(state().auth.refreshToken).not.toBe(first.refresh_token);
     expect(state().auth.accessToken).not.toBe(first.access_token);
   });
 
   test('a text that is no token is refused without a request and without a report', async () => {
-    await expect(dispatch(app.auth.AuthThunks.refreshTokens('not-a-token')).unwrap()).rejects.toMatchObject({
+    await expect(
+      dispatch(app.thunks.auth.AuthThunks.refreshTokens('not-a-token')).unwrap(),
+    ).rejects.toMatchObject({
       data: { error: 'invalid_token' },
     });
     expect(seen).toEqual([]);
@@ -305,7 +258,7 @@ describe('account', () => {
   test('a sign-in whose token gives no account id stops with the error toast', async () => {
     const noAccount = { access_token: state().auth.accessToken!, expires_in: 3600 };
     await expect(
-      dispatch(app.account.AccountThunks.setAccountDetails(noAccount)).unwrap(),
+      dispatch(app.thunks.account.AccountThunks.setAccountDetails(noAccount)).unwrap(),
     ).rejects.toBeDefined();
     expect(state().account).toMatchObject({ id: null, loading: false });
     expect(mockToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'top' }));
@@ -313,7 +266,7 @@ describe('account', () => {
 
   test('changing another account is refused with the server message in a toast', async () => {
     await signIn('full@navix.test');
-    const update = app.account.AccountThunks.updateAccountDetails({
+    const update = app.thunks.account.AccountThunks.updateAccountDetails({
       id: 'acc-nokits',
       body: { first_name: 'X' },
     });
@@ -330,13 +283,13 @@ describe('account', () => {
     await signIn('nokits@navix.test');
     const before = state().auth.accessToken;
     await dispatch(
-      app.account.AccountThunks.updateAccountDetails({
+      app.thunks.account.AccountThunks.updateAccountDetails({
         id: 'acc-nokits',
         body: { first_name: 'Nora', language: 'it-it' },
       }),
     ).unwrap();
     await dispatch(
-      app.account.AccountThunks.setLocaleAndCountry({ language: 'it-it', country: 'it' }),
+      app.thunks.account.AccountThunks.setLocaleAndCountry({ language: 'it-it', country: 'it' }),
     ).unwrap();
 
     expect(state().account).toMatchObject({ language: 'it-it', country: 'it' });
@@ -356,9 +309,9 @@ describe('account', () => {
 
   test('a failed refresh does not stop the language change', async () => {
     await signIn('nokits@navix.test');
-    await controls.post(`${base}/__sandbox/tokens/revoke`, { accountId: 'acc-nokits' });
+    await control(sandbox, '/__sandbox/tokens/revoke', { accountId: 'acc-nokits' });
     await dispatch(
-      app.account.AccountThunks.setLocaleAndCountry({ language: 'de-de', country: 'de' }),
+      app.thunks.account.AccountThunks.setLocaleAndCountry({ language: 'de-de', country: 'de' }),
     ).unwrap();
     expect(app.i18n.default.language).toBe('de-DE');
     expect(reportContexts()).toContain('auth_refresh');
