@@ -6,6 +6,7 @@ import {
   control as sandboxControl,
   DEMO_OTP,
   loadApp as loadSandboxApp,
+  mockActions,
   mockGoogleSignOut,
   mockSecureValues,
   mockToast,
@@ -16,19 +17,6 @@ import {
   type RecordedRequest,
   type RunningSandbox,
 } from './sandboxSession.testing';
-
-// Every action that reaches the store, in order.
-const mockActions: UnknownAction[] = [];
-jest.mock('@/store/rootReducer', () => {
-  const actual = jest.requireActual('@/store/rootReducer');
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: UnknownAction) => {
-      mockActions.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
 
 const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = sandboxEnv('');
 const BASIC = `Basic ${Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64')}`;

@@ -1,6 +1,7 @@
 // Shared set-up of the server-cache integration tests: the sandbox in-process on port 0, the
 // configuration pointing at it, and the app's real store signed in as a demo persona.
 /* eslint-disable @typescript-eslint/no-require-imports -- each app start is a fresh copy of the modules, loaded with require inside jest.isolateModules */
+import type { UnknownAction } from '@reduxjs/toolkit';
 import axios from 'axios';
 
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
@@ -23,6 +24,19 @@ jest.mock('expo-secure-store', () => ({
     mockSecureValues.delete(key);
   },
 }));
+
+// Every action that reaches a loaded app's store, in order.
+export const mockActions: UnknownAction[] = [];
+jest.mock('@/store/rootReducer', () => {
+  const actual = jest.requireActual('@/store/rootReducer');
+  return {
+    ...actual,
+    rootReducer: (state: unknown, action: UnknownAction) => {
+      mockActions.push(action);
+      return actual.rootReducer(state, action);
+    },
+  };
+});
 
 export const mockToast = jest.fn();
 jest.mock('react-native-toast-message', () => ({

@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { create } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
@@ -8,6 +7,7 @@ import {
   control,
   DEMO_OTP,
   loadApp,
+  mockActions,
   mockToast,
   sandboxEnv,
   signIn as signInAs,
@@ -16,18 +16,6 @@ import {
   type RecordedRequest,
   type RunningSandbox,
 } from '../../api/sandboxSession.testing';
-
-const mockActions: UnknownAction[] = [];
-jest.mock('@/store/rootReducer', () => {
-  const actual = jest.requireActual('@/store/rootReducer');
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: UnknownAction) => {
-      mockActions.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
 
 const { AUTH_CLIENT_SECRET } = sandboxEnv('');
 
