@@ -1,10 +1,23 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Theme } from '@/theme';
 
 const { Colors, FontSize, Gutter, SCREEN_WIDTH, Typography } = Theme;
+
+/** The OS's offer of a code just received: from the SMS inbox on Android, one-time codes elsewhere. */
+const CODE_AUTOFILL = Platform.select<TextInputProps['autoComplete']>({
+  android: 'sms-otp',
+  default: 'one-time-code',
+});
 
 export interface InputCodeProps {
   /** Number of cells, one digit each. */
@@ -45,7 +58,7 @@ export function InputCode({
       rootStyle={[styles.row, codeFieldStyle]}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="one-time-code"
+      autoComplete={CODE_AUTOFILL}
       autoFocus
       caretHidden={false}
       textInputStyle={styles.hiddenText}

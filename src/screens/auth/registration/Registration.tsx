@@ -19,7 +19,7 @@ import type { Country } from '@/store/slices/configSlice';
 import { getCountriesAndLanguagesSupported } from '@/store/thunks/configThunks';
 import { Theme } from '@/theme';
 import { AppConstants, type DefaultCountry } from '@/utils/appInfo';
-import { CommonUtils, type CountryLanguage } from '@/utils/common';
+import type { CountryLanguage } from '@/utils/common';
 import { Validation } from '@/utils/validation';
 
 import { navigateToTermPage } from '../legal/navigateToTermPage';
@@ -29,7 +29,12 @@ import {
   type SelectorKind,
 } from '../selectors/CountryAndLanguageSelectors';
 import { ConsentCheckBox } from './ConsentCheckBox';
-import { buildRegisterBody, type ConsentField, type RegistrationForm } from './registrationBody';
+import {
+  buildRegisterBody,
+  firstLanguageOf,
+  type ConsentField,
+  type RegistrationForm,
+} from './registrationBody';
 import { useLegalPage, type LegalPage } from './useLegalPage';
 
 const { Colors, Gutter, Typography } = Theme;
@@ -108,9 +113,7 @@ export function Registration() {
     }
     const country = entry as Country;
     setSelectedCountry(country);
-    setSelectedLanguage(
-      CommonUtils.getCountryLanguages(country.code, countries)?.[0] ?? AppConstants.DEFAULT_LANGUAGE(),
-    );
+    setSelectedLanguage(firstLanguageOf(country.code, countries));
   };
 
   const openPage = (page: LegalPage) => {

@@ -1,6 +1,8 @@
 import type { ConsentEntry } from '@/api/legalApi';
 
-import { buildRegisterBody, type RegistrationForm } from './registrationBody';
+import type { Country } from '@/store/slices/configSlice';
+
+import { buildRegisterBody, firstLanguageOf, type RegistrationForm } from './registrationBody';
 
 const CONSENTS: ConsentEntry[] = [
   { id: 'c-terms', slug: 'termsAndConditions', required: true },
@@ -70,5 +72,30 @@ describe('buildRegisterBody', () => {
       social: null,
     });
     expect(body).not.toHaveProperty('consents');
+  });
+});
+
+describe('firstLanguageOf', () => {
+  const COUNTRIES: Country[] = [
+    {
+      id: '0',
+      code: 'ch',
+      name: 'Switzerland',
+      flag: '🇨🇭',
+      languages: [
+        { code: 'it', name: 'Italian' },
+        { code: 'de', name: 'German' },
+      ],
+    },
+    { id: '1', code: 'xx', name: 'Nowhere', flag: '', languages: [] },
+  ];
+
+  test.each([
+    ['a country with languages gives its first one', 'ch', COUNTRIES, 'it-ch'],
+    ['a country the list gives no language gives the default language', 'xx', COUNTRIES, 'de-de'],
+    ['a country missing from the list gives the default language', 'gb', COUNTRIES, 'de-de'],
+    ['no list at all gives the default language', 'ch', null, 'de-de'],
+  ])('%s', (_case, code, countries, language) => {
+    expect(firstLanguageOf(code, countries).code).toBe(language);
   });
 });

@@ -1,5 +1,8 @@
 import type { ConsentEntry } from '@/api/legalApi';
 import type { SocialInfo, RegisterBody } from '@/store/slices/authSlice';
+import type { Country } from '@/store/slices/configSlice';
+import { AppConstants } from '@/utils/appInfo';
+import { CommonUtils, type CountryLanguage } from '@/utils/common';
 
 /** The check boxes of the registration form, named by the slugs of the server's consents. */
 export const CONSENT_FIELDS = ['medical', 'termsAndConditions', 'newsletter'] as const;
@@ -45,4 +48,9 @@ export function buildRegisterBody({
     language: languageCode,
     ...(social ? { social: { provider_id: social.provider, provider_user_id: social.userId } } : {}),
   };
+}
+
+/** The language chosen with a country: its first one in the list, else the default language. */
+export function firstLanguageOf(countryCode: string, countries: readonly Country[] | null): CountryLanguage {
+  return CommonUtils.getCountryLanguages(countryCode, countries)?.[0] ?? AppConstants.DEFAULT_LANGUAGE();
 }
