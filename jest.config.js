@@ -17,7 +17,14 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.int\\.test\\.'],
     },
-    { ...shared, displayName: 'integration', testEnvironment: 'node', testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)'] },
+    {
+      ...shared,
+      displayName: 'integration',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)'],
+      // Each file loads the whole app and a sandbox; on a loaded machine that takes seconds.
+      testTimeout: 30_000,
+    },
     {
       // The sandbox is a plain Node server: no React Native preset, Node's own fetch.
       displayName: 'sandbox',

@@ -1,6 +1,5 @@
 import path from 'node:path';
 
-import { LEGAL_ENTRY_IDS } from '../sandbox/seed/cms';
 import { buildSandbox } from '../sandbox/server';
 import { expect, test, type Page } from './fixtures';
 import { DEMO_OTP } from './session';
@@ -333,15 +332,6 @@ test.describe('a new address', () => {
 
     test("the legal terms open from registration in the user's language", async ({ page, shot }) => {
       const email = `new-${Date.now()}@navix.test`;
-      // Stand-in for a missing build setting: this web build names no CMS legal entries (the
-      // CMS_LEGAL_* keys are not among its build keys), so a query without an entry id is
-      // pointed at the terms entry on its way to the sandbox's CMS.
-      await page.route('**/cms/**', async (route) => {
-        const body = route.request().postDataJSON();
-        if (body?.variables?.termId !== '') return route.continue();
-        const variables = { ...body.variables, termId: LEGAL_ENTRY_IDS.TERMS_AND_CONDITIONS };
-        return route.continue({ postData: JSON.stringify({ ...body, variables }) });
-      });
       await page.goto(origin);
       await signInByCode(page, email);
       await expectRoute(page, 'Registration');
