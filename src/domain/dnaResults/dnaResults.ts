@@ -325,14 +325,14 @@ function idealPlateFromMetabolicType(slug: string | null | undefined): PlateComp
 }
 
 const TRAIT_IMAGES: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
-  [DnaVellTraits.PREDISPOSITION_TO_OBESITY]: require('./images/Trait=Obesity.png'),
-  [DnaVellTraits.RESTING_METABOLIC_RATE]: require('./images/Trait=Metabolism.png'),
-  [DnaVellTraits.SATIETY_IMPAIRMENT]: require('./images/Trait=Satiety.png'),
-  [DnaVellTraits.WEIGHT_REGAIN_TENDENCY]: require('./images/Trait=Jojo.png'),
-  [DnaVellTraits.ENERGY_RESTRICTION_ON_WEIGHT]: require('./images/Trait=Calorie-restriction.png'),
-  [DnaVellTraits.MEDITARENIAN_DIET]: require('./images/Trait=Mediterranean.png'),
-  [DnaVellTraits.WEIGHT_BENEFITS_FROM_TRAINING]: require('./images/Trait=Fitness.png'),
-  [Macronutrient.FIBER]: require('./images/Fibre.png'),
+  [DnaVellTraits.PREDISPOSITION_TO_OBESITY]: require('../../assets/images/medicalTests/dnaVell/Trait=Obesity.png'),
+  [DnaVellTraits.RESTING_METABOLIC_RATE]: require('../../assets/images/medicalTests/dnaVell/Trait=Metabolism.png'),
+  [DnaVellTraits.SATIETY_IMPAIRMENT]: require('../../assets/images/medicalTests/dnaVell/Trait=Satiety.png'),
+  [DnaVellTraits.WEIGHT_REGAIN_TENDENCY]: require('../../assets/images/medicalTests/dnaVell/Trait=Jojo.png'),
+  [DnaVellTraits.ENERGY_RESTRICTION_ON_WEIGHT]: require('../../assets/images/medicalTests/dnaVell/Trait=Calorie-restriction.png'),
+  [DnaVellTraits.MEDITARENIAN_DIET]: require('../../assets/images/medicalTests/dnaVell/Trait=Mediterranean.png'),
+  [DnaVellTraits.WEIGHT_BENEFITS_FROM_TRAINING]: require('../../assets/images/medicalTests/dnaVell/Trait=Fitness.png'),
+  [Macronutrient.FIBER]: require('../../assets/images/medicalTests/dnaVell/Fibre.png'),
 });
 
 function mapTraitImage(slug: string | null | undefined): ImageSourcePropType | undefined {

@@ -30,10 +30,10 @@ export interface SortableTest {
   syncDate?: string | null;
 }
 
-const womensHealthImage: ImageSourcePropType = require('./images/womens-health-kit.png');
-const orvikImage: ImageSourcePropType = require('./images/orvik-kit.png');
-const tarnelImage: ImageSourcePropType = require('./images/tarnel-kit.png');
-const defaultImage: ImageSourcePropType = require('./images/default-kit.png');
+const womensHealthImage: ImageSourcePropType = require('../../assets/images/medicalTests/testIcons/womens-health-kit.png');
+const orvikImage: ImageSourcePropType = require('../../assets/images/medicalTests/testIcons/orvik-kit.png');
+const tarnelImage: ImageSourcePropType = require('../../assets/images/medicalTests/testIcons/tarnel-kit.png');
+const defaultImage: ImageSourcePropType = require('../../assets/images/medicalTests/testIcons/default-kit.png');
 
 interface ProductEntry {
   base: TestSlugValue;
