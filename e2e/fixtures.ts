@@ -1,16 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
-export interface Fault {
-  method?: string;
-  path: string;
-  count: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  malformed?: boolean;
-}
+import type { Fault } from '../sandbox/faults';
+
+export type { Fault };
 
 interface Fixtures {
   /** Messages the page logged as errors, and uncaught exceptions. */
