@@ -31,9 +31,17 @@ jest.mock('@/api/healthApi', () => ({
   },
 }));
 jest.mock('@/api/medicalTestsApi', () => ({
-  useFetchMedicalTestsQuery: () => mockQueries.tests,
+  useFetchMedicalTestsQuery: (_id: string, options: { skip: boolean }) => {
+    mockSkips.push(options.skip);
+    return mockQueries.tests;
+  },
 }));
-jest.mock('@/api/mealPlanApi', () => ({ useGetMealPlanQuery: () => mockQueries.mealPlan }));
+jest.mock('@/api/mealPlanApi', () => ({
+  useGetMealPlanQuery: (_args: object, options: { skip: boolean }) => {
+    mockSkips.push(options.skip);
+    return mockQueries.mealPlan;
+  },
+}));
 
 let mockState: {
   auth: { isLoggedIn: boolean };
@@ -95,6 +103,14 @@ describe('Router', () => {
     signedIn(overrides);
     render(<Router authenticationStatus />);
     expect(screen.getByTestId('navigator').props.children).toBe(expected);
+  });
+
+  test('authenticated before the account id is known: every query is skipped and the tabs are the entry', () => {
+    signedIn({ core: query('core'), tests: query('tests') });
+    mockState.account.id = null;
+    render(<Router authenticationStatus />);
+    expect(mockSkips).toEqual([true, true, true, true]);
+    expect(screen.getByTestId('navigator').props.children).toBe('app AppTabs');
   });
 
   test('an installed version below the required one opens the update wall before any other wall', () => {

@@ -1,0 +1,82 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '@/theme';
+
+import { ScreenRegistry } from './ScreenRegistry';
+
+const mockSteps: string[] = [];
+let mockFinishLogout: () => void = () => undefined;
+jest.mock('@/services/auth', () => {
+  const actual = jest.requireActual('@/services/auth');
+  return {
+    ...actual,
+    AuthUtils: {
+      ...actual.AuthUtils,
+      socialLogout: () =>
+        new Promise<void>((resolve) => {
+          mockSteps.push('socialLogout');
+          mockFinishLogout = () => {
+            mockSteps.push('socialLogout done');
+            resolve();
+          };
+        }),
+    },
+  };
+});
+jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
+// Only the header options are under test: every screen stands in as an empty component.
+function mockScreens() {
+  return new Proxy({}, { get: () => () => null });
+}
+jest.mock('@/screens/auth', () => mockScreens());
+jest.mock('@/screens/account', () => mockScreens());
+jest.mock('@/screens/home', () => mockScreens());
+jest.mock('@/screens/nutrition', () => mockScreens());
+jest.mock('@/screens/onboarding', () => mockScreens());
+jest.mock('@/screens/results', () => mockScreens());
+jest.mock('@/screens/tests', () => mockScreens());
+jest.mock('@/app/components/ForceUpdateWall', () => mockScreens());
+
+function headerOf(list: keyof typeof ScreenRegistry, name: string) {
+  const entry = ScreenRegistry[list].find((item) => item.name === name);
+  const navigation = {
+    canGoBack: () => true,
+    goBack: jest.fn(() => mockSteps.push('goBack')),
+  };
+  const props = {
+    navigation,
+    route: { key: `${name}-1`, name },
+    options: entry?.options ?? {},
+    back: undefined,
+  } as unknown as NativeStackHeaderProps;
+  render(<>{entry?.options?.header?.(props)}</>);
+  return navigation;
+}
+
+beforeEach(() => {
+  mockSteps.length = 0;
+});
+
+describe('screen registry headers', () => {
+  test("the registration's back arrow signs out of Google first, then goes back", async () => {
+    headerOf('authScreens', 'Registration');
+    fireEvent.press(screen.getByTestId('button-back'));
+    expect(mockSteps).toEqual(['socialLogout']);
+    await act(async () => mockFinishLogout());
+    expect(mockSteps).toEqual(['socialLogout', 'socialLogout done', 'goBack']);
+  });
+
+  test.each([
+    ['ContinueWithEmail', undefined],
+    ['OTP', Theme.Colors.creme[10]],
+  ])('the header bar of %s has the colour %s', (name, colour) => {
+    headerOf('authScreens', name);
+    // The bar is the row that holds the back arrow.
+    let bar = screen.getByTestId('button-back').parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.flexDirection !== 'row') bar = bar.parent;
+    expect(bar).toBeTruthy();
+    expect(StyleSheet.flatten(bar?.props.style).backgroundColor).toBe(colour);
+  });
+});
