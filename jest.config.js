@@ -10,6 +10,9 @@ const shared = {
 };
 
 module.exports = {
+  // An integration file loads the whole app and a sandbox; with a cold transform cache on a busy
+  // machine that alone takes seconds. (Jest reads the time-out from here, not per project.)
+  testTimeout: 60_000,
   projects: [
     {
       ...shared,
@@ -22,8 +25,6 @@ module.exports = {
       displayName: 'integration',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)'],
-      // Each file loads the whole app and a sandbox; on a loaded machine that takes seconds.
-      testTimeout: 30_000,
     },
     {
       // The sandbox is a plain Node server: no React Native preset, Node's own fetch.

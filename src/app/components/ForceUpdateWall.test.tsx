@@ -26,6 +26,7 @@ describe('ForceUpdateWall', () => {
   test.each([
     ['android', 'Google Play Store'],
     ['ios', 'Apple App Store'],
+    ['windows', 'Huawei App Gallery'],
   ] as const)('on %s it names both versions and %s, and opens that store', (os, store) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(<ForceUpdateWall />);
