@@ -132,8 +132,11 @@ test.describe('bad input on the e-mail form', () => {
         await page.getByTestId('button.getOtp').click();
         await expect(page.getByText(required, { exact: true })).toBeVisible();
 
+        // The message stays while the user types on, until the field loses the focus.
         await field.fill('full.navix.test');
+        await expect(page.getByText(required, { exact: true })).toBeVisible();
         await field.blur();
+        await expect(page.getByText(required, { exact: true })).toHaveCount(0);
         await expect(page.getByText(message, { exact: true })).toBeVisible();
         await page.getByTestId('button.getOtp').click();
         await expectRoute(page, 'ContinueWithEmail');
