@@ -7,7 +7,12 @@ import { Theme } from '@/theme';
 import { ScreenRegistry } from './ScreenRegistry';
 
 const mockSteps: string[] = [];
-let mockFinishLogout: () => void = () => undefined;
+let mockFinishLogout: (failure?: Error) => void = () => undefined;
+const mockNotify = jest.fn();
+jest.mock('@/services/errors', () => ({
+  ...jest.requireActual('@/services/errors'),
+  ErrorUtils: { notifyBs: (...args: unknown[]) => mockNotify(...args) },
+}));
 jest.mock('@/services/auth', () => {
   const actual = jest.requireActual('@/services/auth');
   return {
@@ -15,11 +20,12 @@ jest.mock('@/services/auth', () => {
     AuthUtils: {
       ...actual.AuthUtils,
       socialLogout: () =>
-        new Promise<void>((resolve) => {
+        new Promise<void>((resolve, reject) => {
           mockSteps.push('socialLogout');
-          mockFinishLogout = () => {
+          mockFinishLogout = (failure) => {
             mockSteps.push('socialLogout done');
-            resolve();
+            if (failure) reject(failure);
+            else resolve();
           };
         }),
     },
@@ -57,16 +63,24 @@ function headerOf(list: keyof typeof ScreenRegistry, name: string) {
 
 beforeEach(() => {
   mockSteps.length = 0;
+  mockNotify.mockClear();
 });
 
 describe('screen registry headers', () => {
-  test("the registration's back arrow signs out of Google first, then goes back", async () => {
-    headerOf('authScreens', 'Registration');
-    fireEvent.press(screen.getByTestId('button-back'));
-    expect(mockSteps).toEqual(['socialLogout']);
-    await act(async () => mockFinishLogout());
-    expect(mockSteps).toEqual(['socialLogout', 'socialLogout done', 'goBack']);
-  });
+  test.each([
+    ['succeeds', undefined],
+    ['fails', new Error('Play services unavailable')],
+  ])(
+    "the registration's back arrow signs out of Google first, then goes back: the sign-out %s",
+    async (_label, failure) => {
+      headerOf('authScreens', 'Registration');
+      fireEvent.press(screen.getByTestId('button-back'));
+      expect(mockSteps).toEqual(['socialLogout']);
+      await act(async () => mockFinishLogout(failure));
+      expect(mockSteps).toEqual(['socialLogout', 'socialLogout done', 'goBack']);
+      expect(mockNotify).toHaveBeenCalledTimes(failure ? 1 : 0);
+    },
+  );
 
   test.each([
     ['ContinueWithEmail', undefined],

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ForceUpdateWall } from '@/app/components/ForceUpdateWall';
 import { AuthUtils } from '@/services/auth';
+import { ErrorContext, ErrorUtils } from '@/services/errors';
 import { Account, AccountSettings } from '@/screens/account';
 import { ContinueWithEmail, LegalTerms, Login, OTP, Registration, TermPage } from '@/screens/auth';
 import { HomeScreen } from '@/screens/home';
@@ -77,9 +78,16 @@ function headerWithOwnBack(onGoBack: (props: NativeStackHeaderProps) => void): N
   return { header: (props) => <DefaultHeader {...props} onGoBack={() => onGoBack(props)} /> };
 }
 
-/** Leaving the registration forgets the Google account that started it. */
+/**
+ * Leaving the registration forgets the Google account that started it. A failed sign-out is
+ * reported and the user still leaves: the back arrow must never stop working.
+ */
 async function signOutOfGoogleAndGoBack({ navigation }: NativeStackHeaderProps): Promise<void> {
-  await AuthUtils.socialLogout();
+  try {
+    await AuthUtils.socialLogout();
+  } catch (error) {
+    ErrorUtils.notifyBs(error, 'error', ErrorContext.AUTH_GOOGLE);
+  }
   navigation.goBack();
 }
 
