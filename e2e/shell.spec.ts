@@ -86,8 +86,9 @@ test.describe('entry walls of a signed-in user', () => {
     await expect(page.getByTestId('button.updateNow')).toBeVisible();
     await expect(page.getByText(/99\.0\.0/)).toBeVisible();
     await expect(page.getByText('Hello, Olivia')).toBeVisible();
-    // A browser is no phone of the other kind: only a store of its own platform may be named.
-    await expect(page.getByText(/Huawei App Gallery|Apple App Store/)).toHaveCount(0);
+    // A browser updates by loading the page again: no app store is named.
+    await expect(page.getByText(/Reload the page/)).toBeVisible();
+    await expect(page.getByText(/Huawei App Gallery|Apple App Store|Google Play Store/)).toHaveCount(0);
     await shot('shell-wall-update');
   });
 });

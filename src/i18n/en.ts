@@ -455,6 +455,8 @@ const en = {
     appVersion: '2.0.4',
     appUpdateMessage:
       'Your current app version is {{currentVersion}}, while the latest version available is {{latestVersion}}. To enjoy the latest features and improvements, please update your app through {{platformSpecificStore}}.',
+    appUpdateMessageWeb:
+      'Your current app version is {{currentVersion}}, while the latest version available is {{latestVersion}}. Reload the page to get the latest features and improvements.',
   },
 };
 

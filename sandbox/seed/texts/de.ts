@@ -507,6 +507,8 @@ export const de: TextTree = {
     appVersion: '1.0.0',
     appUpdateMessage:
       'Deine aktuelle App-Version ist {{currentVersion}}, die neueste verfügbare Version ist {{latestVersion}}. Um die neuesten Funktionen und Verbesserungen zu nutzen, aktualisiere deine App bitte über {{platformSpecificStore}}.',
+    appUpdateMessageWeb:
+      'Deine aktuelle App-Version ist {{currentVersion}}, die neueste verfügbare Version ist {{latestVersion}}. Lade die Seite neu, um die neuesten Funktionen und Verbesserungen zu erhalten.',
   },
   test: {
     daysBeforeRetest: '90',

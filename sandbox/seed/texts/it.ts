@@ -502,6 +502,8 @@ export const it: TextTree = {
     appVersion: '1.0.0',
     appUpdateMessage:
       "La versione attuale dell'app è {{currentVersion}}, mentre l'ultima versione disponibile è {{latestVersion}}. Per usare le nuove funzioni e i miglioramenti più recenti, aggiorna l'app tramite {{platformSpecificStore}}.",
+    appUpdateMessageWeb:
+      "La versione attuale dell'app è {{currentVersion}}, mentre l'ultima versione disponibile è {{latestVersion}}. Ricarica la pagina per avere le nuove funzioni e i miglioramenti più recenti.",
   },
   test: {
     daysBeforeRetest: '90',

@@ -46,3 +46,25 @@ describe('ForceUpdateWall', () => {
     expect(screen.getByText('Hello')).toBeTruthy();
   });
 });
+
+describe('ForceUpdateWall in a browser', () => {
+  test('names no store, and its button loads the page again', () => {
+    const { storeUpdate } = require('./storeUpdate.web') as typeof import('./storeUpdate.web');
+    const t = jest.fn((key: string, options: Record<string, string>) => `${key} ${JSON.stringify(options)}`);
+    const text = storeUpdate.message(t, { currentVersion: '2.0.3', latestVersion: '2.0.4' });
+    expect(text).toBe('config.appUpdateMessageWeb {"currentVersion":"2.0.3","latestVersion":"2.0.4"}');
+    expect(text).not.toMatch(/Store|Gallery/);
+
+    mockOpenLink.mockClear();
+    const reload = jest.fn();
+    const original = window.location;
+    Object.defineProperty(window, 'location', { configurable: true, value: { reload } });
+    try {
+      storeUpdate.start();
+    } finally {
+      Object.defineProperty(window, 'location', { configurable: true, value: original });
+    }
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(mockOpenLink).not.toHaveBeenCalled();
+  });
+});

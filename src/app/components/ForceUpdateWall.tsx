@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 
@@ -7,9 +7,9 @@ import { Button } from '@/components/Button';
 import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
 import { AppInfo } from '@/utils/appInfo';
-import { CommonUtils } from '@/utils/common';
 
 import { GradientBgHp } from './GradientBgHp';
+import { storeUpdate } from './storeUpdate';
 
 const { Colors, FontSize, Gutter, Typography } = Theme;
 
@@ -17,7 +17,6 @@ const { Colors, FontSize, Gutter, Typography } = Theme;
 export function ForceUpdateWall() {
   const { t } = useTranslation();
   const firstName = useAppSelector((state) => state.account.firstName);
-  const os = Platform.OS.toLowerCase();
   const greeting = firstName ? `${t('common.greetings')}, ${firstName}` : t('common.greetings');
 
   return (
@@ -27,17 +26,12 @@ export function ForceUpdateWall() {
         <View style={styles.content}>
           <AppText style={styles.title}>{greeting}</AppText>
           <AppText style={styles.message}>
-            {t('config.appUpdateMessage', {
+            {storeUpdate.message(t, {
               currentVersion: AppInfo.currentAppVersion,
               latestVersion: t('config.appVersion'),
-              platformSpecificStore: AppInfo.getPlatformSpecificStore(os),
             })}
           </AppText>
-          <Button
-            title={t('common.updateNow')}
-            testID="button.updateNow"
-            onPress={() => CommonUtils.openLink(AppInfo.getPlatformSpecificStoreLink(os))}
-          />
+          <Button title={t('common.updateNow')} testID="button.updateNow" onPress={storeUpdate.start} />
         </View>
       </SafeAreaView>
     </View>
