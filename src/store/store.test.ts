@@ -5,10 +5,13 @@ import { setCameraPermission, setClosedRepurchaseCards, setDeviceNotifications }
 import { setTimestamp } from './slices/translationsSlice';
 
 const mockSecureValues = new Map<string, string>();
+// Every value written to the secure store, in order, whichever app start wrote it.
+const mockSecureWrites: string[] = [];
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
   setItemAsync: async (key: string, value: string) => {
     mockSecureValues.set(key, value);
+    mockSecureWrites.push(value);
   },
   deleteItemAsync: async (key: string) => {
     mockSecureValues.delete(key);
@@ -57,6 +60,7 @@ const CACHE_KEYS = ['legal', 'health', 'recommendations', 'mealPlan', 'medicalTe
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockSecureValues.clear();
+  mockSecureWrites.length = 0;
 });
 
 describe('persisted store', () => {
@@ -170,11 +174,14 @@ describe('persisted store', () => {
   });
 
   test('on a phone the tokens go to the secure store, never to AsyncStorage', async () => {
+    const asyncWrites = jest.spyOn(AsyncStorage, 'setItem');
     const { store, persistedStore } = await start();
     store.dispatch(setAuthInfo(TOKENS));
+    store.dispatch({ type: 'config/unrelated' });
     await persistedStore.flush();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Judged by what was written, not by what is left: other app starts of this file share the mocks.
+    expect(mockSecureWrites.join('\n')).toMatch(/access\.jwt\.token/);
+    expect(asyncWrites.mock.calls.map(([, value]) => value).join('\n')).not.toMatch(/jwt\.token/);
     expect(await allStoredText()).not.toMatch(/jwt\.token/);
-    expect([...mockSecureValues.values()].join('')).toMatch(/access\.jwt\.token/);
   });
 });
