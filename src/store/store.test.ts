@@ -25,7 +25,7 @@ const started: StoreModule[] = [];
 afterEach(async () => {
   for (const mod of started.splice(0)) mod.persistedStore.pause();
   // let writes already under way land before the next test clears the storage
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => setTimeout(resolve, 100));
 });
 
 /** Loads a fresh store module (a new app start) and waits for rehydration. */
