@@ -14,6 +14,16 @@ function rulerOffset(value: number, min: number): number {
   return k * (BASE_FONT_SIZE + 1) + Math.floor(k / 5) + (value % 5 === 0 ? 1 : 0.5);
 }
 
+/** Signs in the persona with unanswered core questions and picks its birthday on the first question. */
+async function startCoreChain(page: Page, sandboxUrl: string, birthday: string) {
+  await signIn(page, sandboxUrl, 'onboarding@navix.test');
+  await page.goto('/');
+  await page.getByTestId('button.continueToHPQuestions').click();
+  await visible(page, 'selection-input-birthday').click();
+  await page.getByTestId('date-picker-birthday').fill(birthday);
+  await page.getByTestId('date-picker-birthday-confirm').click();
+}
+
 async function expectRoute(page: Page, route: string) {
   await expect(page).toHaveTitle(route);
 }
@@ -166,12 +176,7 @@ test.describe('core questions', () => {
     sandbox,
     shot,
   }) => {
-    await signIn(page, sandbox.url, 'onboarding@navix.test');
-    await page.goto('/');
-    await page.getByTestId('button.continueToHPQuestions').click();
-    await visible(page, 'selection-input-birthday').click();
-    await page.getByTestId('date-picker-birthday').fill('1985-01-02');
-    await page.getByTestId('date-picker-birthday-confirm').click();
+    await startCoreChain(page, sandbox.url, '1985-01-02');
 
     await sandbox.fault({
       method: 'POST',
@@ -241,12 +246,7 @@ test('the BMI of the core answers narrows the meal-plan goal to maintenance when
   sandbox,
   shot,
 }) => {
-  await signIn(page, sandbox.url, 'onboarding@navix.test');
-  await page.goto('/');
-  await page.getByTestId('button.continueToHPQuestions').click();
-  await visible(page, 'selection-input-birthday').click();
-  await page.getByTestId('date-picker-birthday').fill('1990-05-17');
-  await page.getByTestId('date-picker-birthday-confirm').click();
+  await startCoreChain(page, sandbox.url, '1990-05-17');
   await confirm(page, 'q-birthday');
   await visible(page, 'option-f').click();
   await confirm(page, 'q-gender');

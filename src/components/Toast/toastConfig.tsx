@@ -48,3 +48,18 @@ export function showToast({ type, text1, text2, position, props }: ToastRequest)
     autoHide: true,
   });
 }
+
+/**
+ * The error toast of a failed server call, at the top: the server's error as title and its
+ * description as text; a record without them shows the toast's own default texts.
+ */
+export function showErrorRecordToast(record: {
+  data?: { error?: string; error_description?: string };
+}): void {
+  showToast({
+    type: Toast.Type.ERROR,
+    text1: record.data?.error,
+    text2: record.data?.error_description,
+    position: 'top',
+  });
+}

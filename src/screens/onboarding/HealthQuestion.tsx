@@ -7,7 +7,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { useFetchQuestionByNameQuery, useSubmitAnswerMutation } from '@/api/healthApi';
 import { mealPlanApi, MealPlanUtils } from '@/api/mealPlanApi';
 import { useFetchMedicalTestsQuery } from '@/api/medicalTestsApi';
-import { showToast, Toast } from '@/components/Toast';
+import { showErrorRecordToast, showToast, Toast } from '@/components/Toast';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import {
   createWhtQuestion,
@@ -75,12 +75,7 @@ export function HealthQuestion() {
       const record = submitFailure(error);
       // The error contexts have none of the health profile's own.
       ErrorUtils.notifyBs(record, 'error', ErrorContext.AUTH_GET_OTP);
-      showToast({
-        type: Toast.Type.ERROR,
-        text1: record.data?.error,
-        text2: record.data?.error_description,
-        position: 'top',
-      });
+      showErrorRecordToast(record);
       return false;
     }
   };

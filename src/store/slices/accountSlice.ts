@@ -4,7 +4,7 @@ import { PURGE } from 'redux-persist';
 
 import { createSealedThunk } from '@/api/httpClient';
 import type { MedicalTest } from '@/api/medicalTestsApi';
-import { showToast, Toast } from '@/components/Toast';
+import { showErrorRecordToast } from '@/components/Toast';
 import { setLocale } from '@/i18n';
 import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
 import { CommonUtils } from '@/utils/common';
@@ -67,12 +67,7 @@ export const setAccountDetails = createSealedThunk<
   } catch (error) {
     const record = ErrorUtils.parseError(error, 'account');
     ErrorUtils.notifyBs(record, 'error', ErrorContext.AUTH_REGISTRATION);
-    showToast({
-      type: Toast.Type.ERROR,
-      text1: record.data?.error,
-      text2: record.data?.error_description,
-      position: 'top',
-    });
+    showErrorRecordToast(record);
     return rejectWithValue(record);
   }
 });

@@ -5,7 +5,7 @@ import { PURGE } from 'redux-persist';
 
 import { apiClient, createSealedThunk, toAnswer, type HttpAnswer } from '@/api/httpClient';
 import { Api } from '@/api/statusCodes';
-import { showToast, Toast } from '@/components/Toast';
+import { showErrorRecordToast } from '@/components/Toast';
 import { env } from '@/config';
 import { LanguageUtils } from '@/i18n';
 import { AuthUtils, type SocialAuthResult } from '@/services/auth';
@@ -74,15 +74,6 @@ const FORM_HEADERS = { ...TOKEN_HEADERS, 'Content-Type': 'application/x-www-form
 type TokenAnswer = HttpAnswer<TokenResponse>;
 type ThunkConfig = { rejectValue: AppError };
 
-function showErrorToast(record: AppError): void {
-  showToast({
-    type: Toast.Type.ERROR,
-    text1: record.data?.error,
-    text2: record.data?.error_description,
-    position: 'top',
-  });
-}
-
 /** The failure pattern of every token call: normalise, report, optionally toast; the thunk rejects with it. */
 function authFailure(
   error: unknown,
@@ -91,7 +82,7 @@ function authFailure(
 ): AppError {
   const record = ErrorUtils.parseError(error, 'auth');
   ErrorUtils.notifyBs(record, 'error', context, options.user);
-  if (options.toast) showErrorToast(record);
+  if (options.toast) showErrorRecordToast(record);
   return record;
 }
 

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, toAnswer, type HttpAnswer } from '@/api/httpClient';
-import { showToast, Toast } from '@/components/Toast';
+import { showErrorRecordToast } from '@/components/Toast';
 import { env } from '@/config';
 import { LanguageUtils, setLocale } from '@/i18n';
 import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
@@ -34,12 +34,7 @@ export const updateAccountDetails = createAsyncThunk<
   } catch (error) {
     const record = ErrorUtils.parseError(error, 'account');
     ErrorUtils.notifyBs(record, 'error', ErrorContext.AUTH_REGISTRATION);
-    showToast({
-      type: Toast.Type.ERROR,
-      text1: record.data?.error,
-      text2: record.data?.error_description,
-      position: 'top',
-    });
+    showErrorRecordToast(record);
     return rejectWithValue(record);
   }
 });
