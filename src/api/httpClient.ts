@@ -15,7 +15,7 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { showToast, Toast } from '@/components/Toast';
+import { showToast, Toast } from '@/services/toast';
 import { isDev } from '@/config';
 import i18n from '@/i18n';
 import { AuthUtils } from '@/services/auth';

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
 import { AppInfo } from '@/utils/appInfo';
 
-import { GradientBgHp } from './GradientBgHp';
+import { GradientBgHp } from '@/components/GradientBgHp';
 import { storeUpdate } from './storeUpdate';
 
 const { Colors, FontSize, Gutter, Typography } = Theme;

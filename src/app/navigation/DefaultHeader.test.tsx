@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DefaultHeader } from './DefaultHeader';
 
 const mockShowToast = jest.fn();
-jest.mock('@/components/Toast', () => ({ showToast: (request: unknown) => mockShowToast(request) }));
+jest.mock('@/services/toast', () => ({ showToast: (request: unknown) => mockShowToast(request) }));
 
 function header(canGoBack: boolean, name = 'MetabolicType') {
   const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };

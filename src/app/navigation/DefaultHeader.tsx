@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
-import { showToast } from '@/components/Toast';
+import { showToast } from '@/services/toast';
 import { Theme } from '@/theme';
 
 const { Colors, FontSize, Gutter, IconNames, Typography, isLargePhone } = Theme;

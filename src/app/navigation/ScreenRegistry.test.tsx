@@ -31,7 +31,7 @@ jest.mock('@/services/auth', () => {
     },
   };
 });
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 // Only the header options are under test: every screen stands in as an empty component.
 function mockScreens() {
   return new Proxy({}, { get: () => () => null });

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 
-import { ErrorView } from '@/app/components/ErrorView';
+import { ErrorView } from '@/components/ErrorView';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { useFetchQuestionsByTagQuery } from '@/api/healthApi';
 import { useGetMealPlanQuery } from '@/api/mealPlanApi';

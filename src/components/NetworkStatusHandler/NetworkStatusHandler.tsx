@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast, Toast } from '@/components/Toast';
+import { showToast, Toast } from '@/services/toast';
 
 /**
  * Watches the device's connection and tells the user once each time it is lost. The first

@@ -5,17 +5,7 @@ import { Icon } from '@/components/Icon';
 import i18n, { useTranslation } from '@/i18n';
 import { Border, Colors, Gutter, Typography } from '@/theme';
 
-import { Toast, type ToastType } from './toastConstants';
-
-/** Options a caller may pass with a toast; other keys have no effect. */
-export interface ToastProps {
-  /** Lines of the title before it is cut; 1 when absent or 0. */
-  text1NumberOfLines?: number;
-  /** Lines of the message before it is cut; 2 when absent or 0. */
-  text2NumberOfLines?: number;
-  /** Draw the type's icon before the texts. */
-  shouldRenderIcon?: boolean;
-}
+import { Toast, type ToastProps, type ToastType } from '@/services/toast';
 
 export interface CustomToastProps {
   /** One of the four toast types. */

@@ -6,7 +6,9 @@ import { setLocale, setTranslations } from '@/i18n';
 import { Key, LocalStorage } from '@/services/storage';
 import { Colors } from '@/theme';
 
-import { showToast, Toast, toastConfig, type ToastRequest } from './index';
+import { showToast, Toast, type ToastRequest } from '@/services/toast';
+
+import { toastConfig } from './index';
 
 function renderHost() {
   return render(<RNToast config={toastConfig} bottomOffset={108} />);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmailAndLogoutHeader } from '@/app/components/EmailAndLogoutHeader';
-import { GradientBgHp } from '@/app/components/GradientBgHp';
+import { GradientBgHp } from '@/components/GradientBgHp';
 import { useAppNavigation } from '@/app/navigation';
 import { useFetchQuestionsByTagQuery } from '@/api/healthApi';
 import { AppText } from '@/components/AppText';

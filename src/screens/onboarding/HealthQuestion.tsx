@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorView } from '@/app/components/ErrorView';
+import { ErrorView } from '@/components/ErrorView';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { useFetchQuestionByNameQuery, useSubmitAnswerMutation } from '@/api/healthApi';
 import { mealPlanApi, MealPlanUtils } from '@/api/mealPlanApi';
 import { useFetchMedicalTestsQuery } from '@/api/medicalTestsApi';
-import { showErrorRecordToast, showToast, Toast } from '@/components/Toast';
+import { showErrorRecordToast, showToast, Toast } from '@/services/toast';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import {
   createWhtQuestion,

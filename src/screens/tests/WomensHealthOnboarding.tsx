@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientBgHp } from '@/app/components/GradientBgHp';
+import { GradientBgHp } from '@/components/GradientBgHp';
 import {
   AppEntryOption,
   useAppNavigation,

@@ -22,8 +22,8 @@ jest.mock('expo-apple-authentication', () => ({
   signInAsync: (...args: unknown[]) => mockApple.signInAsync(...args),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
-jest.mock('@/components/Toast', () => ({
-  Toast: jest.requireActual('@/components/Toast/toastConstants').Toast,
+jest.mock('@/services/toast', () => ({
+  Toast: jest.requireActual('@/services/toast/toastConstants').Toast,
   showToast: (...args: unknown[]) => mockShowToast(...args),
 }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.0.4', nativeBuildVersion: '412' }));

@@ -1,4 +1,4 @@
-import { showToast, Toast } from '@/components/Toast';
+import { showToast, Toast } from '@/services/toast';
 import i18n from '@/i18n';
 
 import type { AppError, AppErrorData } from './AppError';

@@ -4,7 +4,7 @@ import { PURGE } from 'redux-persist';
 
 import { createSealedThunk } from '@/api/httpClient';
 import type { MedicalTest } from '@/api/medicalTestsApi';
-import { showErrorRecordToast } from '@/components/Toast';
+import { showErrorRecordToast } from '@/services/toast';
 import { setLocale } from '@/i18n';
 import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
 import { CommonUtils } from '@/utils/common';

@@ -5,7 +5,7 @@ import { PURGE } from 'redux-persist';
 
 import { apiClient, createSealedThunk, toAnswer, type HttpAnswer } from '@/api/httpClient';
 import { Api } from '@/api/statusCodes';
-import { showErrorRecordToast } from '@/components/Toast';
+import { showErrorRecordToast } from '@/services/toast';
 import { env } from '@/config';
 import { LanguageUtils } from '@/i18n';
 import { AuthUtils, type SocialAuthResult } from '@/services/auth';

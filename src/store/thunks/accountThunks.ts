@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, toAnswer, type HttpAnswer } from '@/api/httpClient';
-import { showErrorRecordToast } from '@/components/Toast';
+import { showErrorRecordToast } from '@/services/toast';
 import { env } from '@/config';
 import { LanguageUtils, setLocale } from '@/i18n';
 import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';

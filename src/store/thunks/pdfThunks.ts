@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { Api } from '@/api/statusCodes';
-import { showToast } from '@/components/Toast';
+import { showToast } from '@/services/toast';
 import i18n from '@/i18n';
 import { Pdf } from '@/services/pdf';
 import type { AuthState } from '@/store/slices/authSlice';

@@ -1,4 +1,4 @@
-import { showToast } from '@/components/Toast';
+import { showToast } from '@/services/toast';
 import i18n from '@/i18n';
 import { ErrorUtils } from '@/services/errors';
 import { MedicalTestUtils } from '@/utils/medicalTests';

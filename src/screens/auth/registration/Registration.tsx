@@ -3,14 +3,14 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/app/components/ErrorView';
+import { ErrorView } from '@/components/ErrorView';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { LegalConstants, useGetConsentsByCategoryQuery } from '@/api/legalApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
-import { showToast, Toast } from '@/components/Toast';
+import { showToast, Toast } from '@/services/toast';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { LanguageUtils, setLocale, Trans, useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';

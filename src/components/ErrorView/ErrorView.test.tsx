@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorView } from './ErrorView';
 
-jest.mock('./EmailAndLogoutHeader', () => {
+jest.mock('@/app/components/EmailAndLogoutHeader', () => {
   const { Text } = require('react-native');
   return { EmailAndLogoutHeader: () => <Text>logout header</Text> };
 });

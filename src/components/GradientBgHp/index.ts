@@ -1,0 +1,1 @@
+export { GradientBgHp } from './GradientBgHp';

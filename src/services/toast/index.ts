@@ -1,0 +1,4 @@
+export { Toast } from './toastConstants';
+export type { ToastSetting, ToastType } from './toastConstants';
+export { showErrorRecordToast, showToast } from './showToast';
+export type { ToastProps, ToastRequest } from './showToast';
