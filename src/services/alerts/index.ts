@@ -1,0 +1,2 @@
+export { AppAlert } from './AppAlert';
+export type { AlertButton, AlertOptions } from './types';

@@ -1,0 +1,8 @@
+export { StoryView } from './StoryView';
+export type {
+  Story,
+  StoryGroup,
+  StoryViewHandle,
+  StoryViewPressEvent,
+  StoryViewProps,
+} from './types';
