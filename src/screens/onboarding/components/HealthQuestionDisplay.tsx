@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { DateInput } from '@/components/DateInput';
 import {
   QuestionFieldType,
   QuestionTag,
@@ -15,7 +16,6 @@ import { Theme } from '@/theme';
 import { DateUtils } from '@/utils/date';
 
 import { canConfirm, getBounds, getInitialValue, getOfferedOptions } from '../questionDisplay';
-import { DateInput } from './DateInput';
 import { OptionsList } from './OptionsList';
 import type { OptionSelection } from './optionSelection';
 import { RangeInput } from './RangeInput';
