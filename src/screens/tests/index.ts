@@ -6,7 +6,7 @@ export { MedicalTestsManualSyncing } from './sync/MedicalTestsManualSyncing';
 export { MedicalTestSyncSuccess } from './sync/MedicalTestSyncSuccess';
 export { NotificationsOnboarding } from './sync/NotificationsOnboarding';
 export { WomensHealthOnboarding } from './WomensHealthOnboarding';
-export const MedicalTestTracking = placeholderScreen('MedicalTestTracking');
+export { MedicalTestTracking } from './tracking/MedicalTestTracking';
 export { HealthProfileCheck } from './sync/HealthProfileCheck';
 export { DryBloodTestCheckList } from './sync/DryBloodTestCheckList';
 export { DryBloodTestInfo } from './sync/DryBloodTestInfo';

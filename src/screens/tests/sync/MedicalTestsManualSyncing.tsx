@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useCheckTestSyncMutation } from '@/api/medicalTestsApi';
@@ -53,9 +53,11 @@ export function MedicalTestsManualSyncing() {
     reValidateMode: 'onBlur',
   });
 
+  const serial = useWatch({ control, name: 'testID' });
+  // Judged once it is complete (also a complete scanned serial, at once), not at every keystroke.
   useEffect(() => {
-    if (isCompleteSerial(scannedSerial)) void trigger('testID');
-  }, [scannedSerial, trigger]);
+    if (isCompleteSerial(serial)) void trigger('testID');
+  }, [serial, trigger]);
 
   const onContinueClick = async ({ testID, testDate: date }: SyncForm) => {
     const testDate = DateUtils.toIsoStringWithTimeZone(date);
@@ -95,10 +97,7 @@ export function MedicalTestsManualSyncing() {
             value={value}
             masked
             autoCapitalize="characters"
-            onChangeText={(text) => {
-              onChange(text);
-              if (isCompleteSerial(text)) void trigger('testID');
-            }}
+            onChangeText={onChange}
             onBlur={onBlur}
             errorMessage={error?.message}
             disabled={isLoading}
