@@ -14,8 +14,8 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-jest.mock('@/app/navigation', () => ({
-  AppEntryOption: jest.requireActual('@/app/navigation/NavigationConstants').AppEntryOption,
+jest.mock('@/navigation', () => ({
+  AppEntryOption: jest.requireActual('@/navigation/NavigationConstants').AppEntryOption,
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ params: { answersStatus: mockAnswersStatus } }),
 }));

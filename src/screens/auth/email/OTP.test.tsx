@@ -14,7 +14,7 @@ const EMAIL = 'sam@example.org';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
   useAppRoute: () => ({ params: { email: 'sam@example.org' } }),
 }));

@@ -15,7 +15,7 @@ jest.mock('react-native-safe-area-context', () => ({
   SafeAreaView: jest.requireActual('react-native').View,
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
   useAppRoute: () => ({ params: mockParams }),
 }));

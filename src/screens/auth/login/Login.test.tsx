@@ -21,7 +21,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('@/services/auth/socialSignIn', () => ({
   socialSignIn: { signInWithGoogle: jest.fn(), signInWithApple: jest.fn(), signOutGoogle: jest.fn() },
 }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics/AnalyticsUtils'),
   useAnalyticsClient: () => ({ identify: mockIdentify }),
