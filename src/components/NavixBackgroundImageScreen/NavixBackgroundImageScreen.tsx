@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { EmailAndLogoutHeader } from '@/app/components/EmailAndLogoutHeader';
+import { EmailAndLogoutHeader } from '@/components/EmailAndLogoutHeader';
 import { AppText } from '@/components/AppText';
 import { BackButtonHeader } from '@/components/BackButtonHeader';
 import { GradientBgMd } from '@/components/GradientBgMd';

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,8 +5,9 @@ import { Icon } from '@/components/Icon';
 import { Theme, type IconName } from '@/theme';
 
 import { SelectionInput } from './SelectionInput';
+import { IconFont } from '@/components/Icon';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 describe('SelectionInput', () => {
   it('runs onPress from the box, not from the label', async () => {

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { Button } from '@/components/Button';
 import { NavixBackgroundImageScreen } from '@/components/NavixBackgroundImageScreen';
 import { useTranslation } from '@/i18n';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFetchQuestionByNameQuery } from '@/api/healthApi';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MedicalTestSyncSuccess } from './MedicalTestSyncSuccess';
 
@@ -15,8 +15,8 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
-jest.mock('@/app/components/EmailAndLogoutHeader', () => ({ EmailAndLogoutHeader: () => null }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/components/EmailAndLogoutHeader', () => ({ EmailAndLogoutHeader: () => null }));
 jest.mock('@/api/medicalTestsApi', () => ({
   useSyncTestMutation: () => [(args: unknown) => ({ unwrap: () => mockSync(args) })],
 }));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSyncTestMutation } from '@/api/medicalTestsApi';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';
 import { NavixBackgroundImageScreen } from '@/components/NavixBackgroundImageScreen';

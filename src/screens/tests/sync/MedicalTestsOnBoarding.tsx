@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmailAndLogoutHeader } from '@/app/components/EmailAndLogoutHeader';
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { EmailAndLogoutHeader } from '@/components/EmailAndLogoutHeader';
+import { useAppNavigation, useAppRoute } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { BackButtonHeader } from '@/components/BackButtonHeader';
 import { Button } from '@/components/Button';

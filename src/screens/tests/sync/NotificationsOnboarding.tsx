@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { GradientBgHp } from '@/components/GradientBgHp';

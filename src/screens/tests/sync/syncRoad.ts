@@ -1,4 +1,4 @@
-import type { MedicalTestsOnBoardingParams } from '@/app/navigation/routeParams';
+import type { MedicalTestsOnBoardingParams } from '@/navigation/routeParams';
 import type { PendingTestSyncData } from '@/store/slices/configSlice';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
