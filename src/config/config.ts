@@ -37,6 +37,7 @@ export type ConfigKey =
   | 'CMS_LEGAL_HIDDEN_IDS'
   | 'ONESIGNAL_APP_ID'
   | 'BUGSNAG_API_KEY'
+  | 'STORIES_API_URL'
   | 'STORYLY_TEST_DNA'
   | 'STORYLY_TEST_FR'
   | 'STORYLY_TEST_TQ'
@@ -99,6 +100,7 @@ const ENDPOINT_KEYS: ConfigKey[] = [
   'ACCOUNT_API_URL',
   'AUTH_CODE_URI',
   'WEB_LINK_ORIGIN',
+  'STORIES_API_URL',
 ];
 
 /** Builds the table from the raw build settings; exported so tests can build it from their own. */
