@@ -29,7 +29,7 @@ jest.mock('@/services/analytics', () => ({
   AnalyticsUtils: { features: { PUSH_NOTIFICATIONS: 'push_notifications' } },
   FeatureFlagHooks: { useFeatureFlag: () => mockPushFlag },
 }));
-jest.mock('@/services/alerts', () => ({ AppAlert: { alert: (...args: unknown[]) => mockAlert(...args) } }));
+jest.mock('@/services/alerts', () => ({ deprecatedTestAlert: (...args: unknown[]) => mockAlert(...args) }));
 jest.mock('@/services/toast', () => ({
   showErrorRecordToast: (record: unknown) => mockToast(record),
 }));
@@ -134,9 +134,12 @@ describe('submitting', () => {
     render(<MedicalTestsManualSyncing />);
     fireEvent.press(screen.getByTestId('button.syncTest'));
     await waitFor(() => expect(mockAlert).toHaveBeenCalled());
-    const [title, message, buttons, options] = mockAlert.mock.calls[0];
-    expect([title, message, buttons[0].text]).toEqual(['deprecated.title', 'deprecated.message', 'deprecated.button']);
-    expect(options).toEqual({ cancelable: true });
+    expect(mockAlert.mock.calls[0]).toEqual([
+      'deprecated.title',
+      'deprecated.message',
+      'deprecated.button',
+      'deprecated.url',
+    ]);
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(field().props.value).toBe('NV57NEWKIT000001');

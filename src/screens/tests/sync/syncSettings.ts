@@ -10,12 +10,12 @@ export const SyncSettings = Object.freeze({
   /** The how-to video story of each dry-blood screen: one id for German, one for every other language. */
   dryBloodStoryIds: () => ({
     checklist: {
-      de: env.DRY_BLOOD_CHECKLIST_STORY_ID_DE ?? 'dry-blood-how-to-de',
-      other: env.DRY_BLOOD_CHECKLIST_STORY_ID ?? 'dry-blood-how-to',
+      de: env.STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID_DE ?? 'dry-blood-checklist-video-de',
+      other: env.STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID ?? 'dry-blood-checklist-video-en',
     },
     info: {
-      de: env.DRY_BLOOD_INFO_STORY_ID_DE ?? 'dry-blood-sample-de',
-      other: env.DRY_BLOOD_INFO_STORY_ID ?? 'dry-blood-sample',
+      de: env.STORYLY_DRY_BLOOD_INFO_STORY_ID_DE ?? 'dry-blood-info-video-de',
+      other: env.STORYLY_DRY_BLOOD_INFO_STORY_ID ?? 'dry-blood-info-video-en',
     },
   }),
   /** CMS asset ids of the sample pictures on the dry-blood information screen. */
