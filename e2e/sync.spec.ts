@@ -28,9 +28,11 @@ async function typeSerial(page: Page, serial: string) {
 }
 
 /** The Results tab's road into the sync: the health profile check, then the sync start. */
-async function startFromResults(page: Page) {
+async function startFromResults(page: Page, onCheck?: () => Promise<void>) {
   await openRoute(page, 'bottomTab-results', 'HealthProfileCheck');
   await expect(visible(page, 'healthProfileCheck-birthday')).toBeVisible();
+  await expect(visible(page, 'healthProfileCheck-gender')).toBeVisible();
+  await onCheck?.();
   await visible(page, 'continueButton').click();
   await expectRoute(page, 'MedicalTestsOnBoarding');
 }
@@ -206,8 +208,7 @@ test('a dry-blood kit from the Results tab walks the checklist, the information 
 }) => {
   await signIn(page, sandbox.url, 'full@navix.test');
   await page.goto('/');
-  await startFromResults(page);
-  await shot('sync-health-profile-check-en');
+  await startFromResults(page, () => shot('sync-health-profile-check-en'));
   await expect(visible(page, 'button-header-goBack')).toBeVisible();
   await typeSerial(page, 'NV77NEWKIT000001');
   await expect(visible(page, 'medicalTestSyncSuccess-dryBlood')).toBeVisible();
@@ -251,8 +252,8 @@ test('without the video flag the dry-blood steps open no video and offer no repl
   await sandbox.flag('show_dry_blood_info_video', false);
   await signInWithLanguage(page, sandbox.url, 'full@navix.test', 'de-de');
   await page.goto('/');
-  await startFromResults(page);
-  await shot('sync-health-profile-check-de');
+  await startFromResults(page, () => shot('sync-health-profile-check-de'));
+  await shot('sync-start-results-de');
   await typeSerial(page, 'NV78NEWKIT000001');
   await visible(page, 'button.toInfoPage').click();
   await visible(page, 'checkbox-firstCheck').click();

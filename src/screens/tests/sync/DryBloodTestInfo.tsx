@@ -28,7 +28,7 @@ function SamplePicture({ url, ratio, testID }: { url: string | undefined; ratio:
   const uri = pictureUri(url);
   return (
     <View style={[styles.picture, { aspectRatio: ratio }]} testID={testID}>
-      {uri && <Image source={{ uri }} isRemote style={StyleSheet.absoluteFill} />}
+      {uri && <Image source={{ uri }} isRemote resizeMode="contain" style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

@@ -109,6 +109,7 @@ export function MedicalTestsManualSyncing() {
         <DateInput
           testId="input.testSyncDateInput"
           label={t('testSync.testDate')}
+          style={styles.dateField}
           maximumDate={new Date()}
           onConfirm={(date) => setValue('testDate', date)}
         />
@@ -134,4 +135,6 @@ const styles = StyleSheet.create({
     gap: Gutter.small.l,
   },
   heading: { ...Typography.h3.sb, color: Colors.sapphire[50] },
+  // Flush with the serial field above it.
+  dateField: { marginHorizontal: 0 },
 });
