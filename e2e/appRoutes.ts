@@ -27,12 +27,13 @@ export async function openRoute(
       const element = document.querySelector(`[data-testid="${testId}"]`) as unknown as Props | null;
       const key = element && Object.keys(element).find((prop) => prop.startsWith('__reactFiber$'));
       if (!element || !key) throw new Error(`no element ${testId}`);
-      let navigation: { navigate(name: string, params: unknown): void } | undefined;
+      type Navigation = { navigate(name: string, params: unknown): void };
+      let navigation: Navigation | undefined;
       let store: Store | undefined;
       for (let fiber = element[key] as Fiber | undefined; fiber; fiber = fiber.return) {
         const props: Props = fiber.memoizedProps ?? {};
         const candidate = props.navigation as { navigate?: unknown } | undefined;
-        if (!navigation && typeof candidate?.navigate === 'function') navigation = candidate as typeof navigation;
+        if (!navigation && typeof candidate?.navigate === 'function') navigation = candidate as Navigation;
         if (!store && (props.store as Partial<Store> | undefined)?.getState) store = props.store as Store;
       }
       if (!navigation || !store) throw new Error('no navigation or store');
