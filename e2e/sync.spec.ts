@@ -269,3 +269,29 @@ test('without the video flag the dry-blood steps open no video and offer no repl
   await visible(page, 'continueButton').click();
   await shot('sync-dry-blood-final-de');
 });
+
+test('a women’s-health kit asks its questions first, in German', async ({ page, sandbox, shot }) => {
+  await signInWithLanguage(page, sandbox.url, 'nokits@navix.test', 'de-de');
+  await page.goto('/');
+  await typeSerial(page, 'NV32NEWKIT000002');
+  await expectRoute(page, 'WomensHealthOnboarding');
+  await expect(visible(page, 'womensHealthOnboarding-intro')).toContainText('Frauengesundheitstest');
+  await shot('sync-womens-health-intro-de');
+  await visible(page, 'button.startWomensHealthQuestions').click();
+  await visible(page, 'option-yes').click();
+  await visible(page, 'button.answerQ-0').click();
+  await expect(visible(page, 'womensHealthOnboarding-hormonalContraception')).toBeVisible();
+  await shot('sync-womens-health-end-de');
+  // The kit of an end view is never synced: closing it drops the kit and restarts the first sync.
+  await visible(page, 'button-header-goBack').click();
+  await expectRoute(page, 'MedicalTestsOnBoarding');
+});
+
+test('the health profile check leads to the Account tab to correct an answer', async ({ page, sandbox }) => {
+  await signIn(page, sandbox.url, 'full@navix.test');
+  await page.goto('/');
+  await openRoute(page, 'bottomTab-results', 'HealthProfileCheck');
+  await expect(visible(page, 'healthProfileCheck-gender')).toBeVisible();
+  await visible(page, 'checkHealthProfileButton').click();
+  await expect(page.getByTestId('bottomTab-account')).toHaveAttribute('aria-selected', 'true');
+});

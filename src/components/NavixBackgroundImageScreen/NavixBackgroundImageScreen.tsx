@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { EmailAndLogoutHeader } from '@/components/EmailAndLogoutHeader';
@@ -6,6 +6,8 @@ import { AppText } from '@/components/AppText';
 import { BackButtonHeader } from '@/components/BackButtonHeader';
 import { GradientBgMd } from '@/components/GradientBgMd';
 import { Screen } from '@/components/Screen';
+import { LanguageUtils } from '@/i18n';
+import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
 
 const { Colors, FontSize, Gutter, Typography } = Theme;
@@ -28,6 +30,25 @@ export interface NavixBackgroundImageScreenProps {
   testID?: string;
 }
 
+/**
+ * The title with soft hyphens in the account's language: a long German compound in the large
+ * display size would otherwise break at any letter.
+ */
+function useHyphenated(text: string): string {
+  const language = useAppSelector((state) => state.account.language);
+  const [hyphenated, setHyphenated] = useState({ source: text, value: text });
+  useEffect(() => {
+    let live = true;
+    LanguageUtils.hyphenate(text, LanguageUtils.getLangCode(language)?.toLowerCase())
+      .then((value) => live && setHyphenated({ source: text, value }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [text, language]);
+  return hyphenated.source === text ? hyphenated.value : text;
+}
+
 /** A full-screen step of the kit sync flow: the headers at the top, texts and controls at the bottom. */
 export function NavixBackgroundImageScreen({
   title,
@@ -39,6 +60,7 @@ export function NavixBackgroundImageScreen({
   children,
   testID,
 }: NavixBackgroundImageScreenProps) {
+  const shownTitle = useHyphenated(title);
   return (
     <View style={styles.root} testID={testID}>
       <GradientBgMd />
@@ -46,7 +68,7 @@ export function NavixBackgroundImageScreen({
         {shouldShowBackButtonHeader && <BackButtonHeader />}
         {shouldShowEmailHeader && <EmailAndLogoutHeader />}
         <View style={styles.bottom}>
-          <AppText style={[styles.title, titleStyle]}>{title}</AppText>
+          <AppText style={[styles.title, titleStyle]}>{shownTitle}</AppText>
           {!!subtitle && <AppText style={[styles.subtitle, subtitleStyle]}>{subtitle}</AppText>}
           {children}
         </View>
