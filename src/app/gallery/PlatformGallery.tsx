@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { toastConfig } from '@/components/Toast';
 import { env } from '@/config';
-import i18n from '@/i18n';
+import i18n, { useTranslation } from '@/i18n';
 import { AlertHost, AppAlert } from '@/services/alerts';
 import { features, FeatureFlagHooks } from '@/services/analytics';
 import { QrScanner, requestCameraPermission } from '@/services/camera';
@@ -45,6 +45,7 @@ function FlagRow({ name }: { name: string }) {
 }
 
 function StoriesSection() {
+  const { i18n: texts } = useTranslation();
   const [loaded, setLoaded] = useState('loading');
   const hidden = useRef<StoryViewHandle>(null);
   return (
@@ -52,7 +53,7 @@ function StoriesSection() {
       <Text style={styles.heading}>Stories</Text>
       <StoryView
         storyToken={env.STORYLY_APP_GUIDE ?? ''}
-        segments={['general', 'lang:en']}
+        segments={['general', `lang:${texts.language.slice(0, 2)}`]}
         edgePadding={Gutter.small.l}
         onLoad={(groups) => setLoaded(`${groups.length} groups`)}
         onFail={(error) => setLoaded(`failed: ${error}`)}
