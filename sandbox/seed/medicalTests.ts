@@ -226,7 +226,14 @@ function retestKits(now: Date): Kit[] {
     // An hour past the whole day keeps "90 days" at 90 for a day after the seed, not less.
     const testDate = new Date(now.getTime() - sampledDaysAgo * DAY - 3600 * 1000);
     const syncDate = new Date(testDate.getTime() + DAY);
-    return makeKit(PERSONAS.retest.id, serialNumber(prefix, 'RTST', index + 1), STATUS.SUCCESS, syncDate, testDate, now);
+    return makeKit(
+      PERSONAS.retest.id,
+      serialNumber(prefix, 'RTST', index + 1),
+      STATUS.SUCCESS,
+      syncDate,
+      testDate,
+      now,
+    );
   });
 }
 

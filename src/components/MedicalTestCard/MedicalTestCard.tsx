@@ -1,12 +1,5 @@
 import { Fragment } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MedicalTest } from '@/api/medicalTestsApi';
 import { AppText } from '@/components/AppText';
@@ -65,7 +58,9 @@ export function MedicalTestCard({
     >
       <View style={styles.mainRow}>
         <View style={styles.names}>
-          <AppText style={styles.name}>{MedicalTestUtils.getFormattedTestName(medicalTest.name ?? '')}</AppText>
+          <AppText style={styles.name}>
+            {MedicalTestUtils.getFormattedTestName(medicalTest.name ?? '')}
+          </AppText>
           <AppText style={styles.serial}>
             {MedicalTestUtils.getFormattedSerialNumber(medicalTest.serialNumber ?? '')}
           </AppText>
@@ -110,7 +105,8 @@ export function MedicalTestCard({
 
 function ProgressStep({ item }: { item: ProgressItem }) {
   const { t } = useTranslation();
-  if (item.kind === 'icon') return <Icon name={item.iconName} size={FontSize.xl} color={Colors.sapphire[50]} />;
+  if (item.kind === 'icon')
+    return <Icon name={item.iconName} size={FontSize.xl} color={Colors.sapphire[50]} />;
   return <Tag title={t(item.titleKey)} iconName={item.iconName} />;
 }
 

@@ -22,7 +22,11 @@ export interface CardLook {
 const RETEST_TAG: CardTag = { titleKey: 'tests.retestTag', type: 'red', iconName: IconNames.CLOCK };
 
 const STATE_TAGS: Partial<Record<string, CardTag>> = {
-  [InterpretedStatus.FULLY_FAILED]: { titleKey: 'tests.testFailed', type: 'red', iconName: IconNames.CAUTION },
+  [InterpretedStatus.FULLY_FAILED]: {
+    titleKey: 'tests.testFailed',
+    type: 'red',
+    iconName: IconNames.CAUTION,
+  },
   [InterpretedStatus.PARTIALLY_FAILED]: {
     titleKey: 'tests.partiallyFailed',
     type: 'yellow',
@@ -45,7 +49,10 @@ const PROGRESS: Partial<Record<string, [ProgressItem, ProgressItem, ProgressItem
   ],
 };
 
-const FINISHED: readonly (string | undefined)[] = [InterpretedStatus.SUCCESS, InterpretedStatus.PARTIALLY_FAILED];
+const FINISHED: readonly (string | undefined)[] = [
+  InterpretedStatus.SUCCESS,
+  InterpretedStatus.PARTIALLY_FAILED,
+];
 
 /**
  * How a kit's card looks: finished kits on primary 40, the others on neutrals 20; at most one

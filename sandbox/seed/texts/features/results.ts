@@ -6,7 +6,8 @@ export const resultsTexts: FeatureTexts = {
     results: {
       header: 'Results',
       testTabHeader: 'Your tests',
-      testTabDescription: 'Follow your kits on their way to the lab and open your results once they are ready.',
+      testTabDescription:
+        'Follow your kits on their way to the lab and open your results once they are ready.',
     },
     tests: {
       headerTitle: 'Tests',
@@ -21,7 +22,8 @@ export const resultsTexts: FeatureTexts = {
     biomarker: {
       cta: {
         nextTest: 'Your next test',
-        biomarkerDescription: 'Some of your biomarker results are getting old. A new test shows where you stand today.',
+        biomarkerDescription:
+          'Some of your biomarker results are getting old. A new test shows where you stand today.',
         biomarkerButton: 'Retest now',
       },
     },
@@ -89,7 +91,8 @@ export const resultsTexts: FeatureTexts = {
     },
     chatbot: {
       title: 'Domande sui tuoi risultati?',
-      description: 'Il nostro assistente ti spiega i tuoi valori e risponde alle tue domande in qualsiasi momento.',
+      description:
+        'Il nostro assistente ti spiega i tuoi valori e risponde alle tue domande in qualsiasi momento.',
       button: 'Avvia la chat',
     },
   },

@@ -35,12 +35,7 @@ export function MedicalTestFailed({ medicalTestData }: MedicalTestFailedProps) {
     <Screen preset="scroll" testID="medicalTestFailed">
       <WithHeaderAndPdfSection medicalTest={test} pdf={false}>
         <View style={styles.content}>
-          <Icon
-            name={IconNames.NAVIX_LOGO_CELL}
-            size={220}
-            color={Colors.primary[50]}
-            style={styles.logo}
-          />
+          <Icon name={IconNames.NAVIX_LOGO_CELL} size={220} color={Colors.primary[50]} style={styles.logo} />
           <HyphenatedText style={styles.title} text={t('tests.failure.issueAnalysingSample')} />
           <AppText style={styles.centred}>
             {replaceable

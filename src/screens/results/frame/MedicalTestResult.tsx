@@ -43,6 +43,8 @@ export function MedicalTestResult() {
       return <View medicalTest={medicalTest} testSlug={testSlug} selectedTabInit={selectedTabInit} />;
     }
     default:
-      return <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={doNothing} />;
+      return (
+        <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={doNothing} />
+      );
   }
 }

@@ -21,7 +21,9 @@ export function chooseResultView({ medicalTest, testSlug }: ResultRouteParams): 
       return 'foodReaction';
     case TestType.BIOMARKER:
       return medicalTest &&
-        (HEALTH_AND_FITNESS as readonly string[]).includes(MedicalTestUtils.getPrefix(medicalTest.serialNumber))
+        (HEALTH_AND_FITNESS as readonly string[]).includes(
+          MedicalTestUtils.getPrefix(medicalTest.serialNumber),
+        )
         ? 'healthAndFitness'
         : 'biomarker';
     case TestType.DNA:

@@ -153,7 +153,12 @@ function usePdfDownload() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Gutter.small.xl, paddingTop: Gutter.small.l, paddingBottom: Gutter.large.s, rowGap: Gutter.small.l },
+  content: {
+    paddingHorizontal: Gutter.small.xl,
+    paddingTop: Gutter.small.l,
+    paddingBottom: Gutter.large.s,
+    rowGap: Gutter.small.l,
+  },
   tests: { rowGap: Gutter.small.xl },
   pastResults: { rowGap: Gutter.small.m },
   pastTitle: { ...Typography.h2, color: Colors.sapphire[50] },
