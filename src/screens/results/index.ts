@@ -1,6 +1,5 @@
 import { placeholderScreen } from '@/app/components/PlaceholderScreen';
 
-export { MedicalTestResult } from './frame/MedicalTestResult';
 export const DnaVellTest = placeholderScreen('DnaVellTest');
 export const BiomarkerTest = placeholderScreen('BiomarkerTest');
 export const FoodReactionTest = placeholderScreen('FoodReactionTest');
