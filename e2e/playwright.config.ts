@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { CONTROL_HEADERS } from '../sandbox/control';
+
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -32,6 +34,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // The sandbox's test controls answer only calls that carry this header.
+    extraHTTPHeaders: { ...CONTROL_HEADERS },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

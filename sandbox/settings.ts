@@ -15,6 +15,8 @@ export interface SandboxSettings {
   clientSecret: string;
   /** CMS bearer token. */
   cmsToken: string;
+  /** One-time codes an address may request per minute before the service refuses more. */
+  codeRequestsPerMinute: number;
   /** Folder of the exported web app served at "/", or null to serve none. */
   webRoot: string | null;
   /** Log requests to stdout. */
@@ -37,6 +39,7 @@ export function defaultSettings(env: NodeJS.ProcessEnv = process.env): SandboxSe
     clientId: env.AUTH_CLIENT_ID ?? env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? 'navix-sandbox-client',
     clientSecret: env.AUTH_CLIENT_SECRET ?? env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? 'navix-sandbox-secret',
     cmsToken: env.CONTENTFUL_PREVIEW_TOKEN ?? env.EXPO_PUBLIC_CONTENTFUL_PREVIEW_TOKEN ?? 'sandbox-cms-token',
+    codeRequestsPerMinute: num(env.SANDBOX_CODE_REQUESTS_PER_MINUTE, 5),
     webRoot: null,
     logger: false,
   };

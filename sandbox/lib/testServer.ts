@@ -1,4 +1,5 @@
 import { buildSandbox, type Sandbox, type SandboxOptions } from '../server';
+import { CONTROL_HEADERS } from '../control';
 
 export interface TestServer {
   app: Sandbox;
@@ -45,7 +46,7 @@ export async function startTestServer(options: SandboxOptions = {}): Promise<Tes
       return { status: response.status, body: parsed, text, headers: response.headers };
     },
     async reset() {
-      await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+      await fetch(`${base}/__sandbox/reset`, { method: 'POST', headers: CONTROL_HEADERS });
     },
     close: () => app.close(),
   };
