@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { CAMERA_Y4M } from './qrCamera';
+import { CONTROL_HEADERS } from '../sandbox/control';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,10 +30,7 @@ const LAUNCH_ARGS = [
  * The camera journeys' browser shows a QR picture (written by the global set-up) as its camera;
  * whether a page may use it is the context's `camera` permission, so a journey can refuse it.
  */
-const CAMERA_ARGS = [
-  '--use-fake-device-for-media-stream',
-  `--use-file-for-fake-video-capture=${CAMERA_Y4M}`,
-];
+const CAMERA_ARGS = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${CAMERA_Y4M}`];
 
 const CAMERA_SPECS = /camera\.spec\.ts$/;
 
@@ -54,6 +52,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // The sandbox's test controls answer only calls that carry this header.
+    extraHTTPHeaders: { ...CONTROL_HEADERS },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: findChromium(), args: LAUNCH_ARGS },
