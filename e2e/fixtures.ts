@@ -13,7 +13,7 @@ interface Fixtures {
     reset(): Promise<void>;
     fault(fault: Fault | Fault[]): Promise<void>;
     settings(values: Record<string, number>): Promise<void>;
-    /** Sets a feature flag of the analytics stand-in (null unsets it); the app reads it on load. */
+    /** Switches one analytics flag; null unsets it. */
     flag(name: string, value: boolean | string | null): Promise<void>;
   };
   /** Saves a screenshot under e2e/artifacts/screenshots/<name>.png. */

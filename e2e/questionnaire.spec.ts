@@ -1,5 +1,4 @@
 import { expect, test, type Page } from './fixtures';
-import { openRoute } from './appRoutes';
 import { signIn } from './session';
 
 /**
@@ -293,7 +292,8 @@ test.describe("women's health", () => {
     } else {
       await signIn(page, sandboxUrl, 'full@navix.test');
       await page.goto('/');
-      await openRoute(page, 'bottomTab-results', 'HealthProfileCheck');
+      await page.getByTestId('bottomTab-results').click();
+      await visible(page, 'button-settings').click();
       await visible(page, 'continueButton').click();
     }
     await visible(page, 'button.enterTestId').click();

@@ -1,4 +1,4 @@
-import { openRoute, signInWithLanguage } from './appRoutes';
+import { signInWithLanguage } from './appRoutes';
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
 
@@ -27,9 +27,11 @@ async function typeSerial(page: Page, serial: string) {
   await visible(page, 'button.syncTest').click();
 }
 
-/** The Results tab's road into the sync: the health profile check, then the sync start. */
+/** The Results tab's road into the sync: its sync button, the health profile check, the sync start. */
 async function startFromResults(page: Page, onCheck?: () => Promise<void>) {
-  await openRoute(page, 'bottomTab-results', 'HealthProfileCheck');
+  await page.getByTestId('bottomTab-results').click();
+  await visible(page, 'button-settings').click();
+  await expectRoute(page, 'HealthProfileCheck');
   await expect(visible(page, 'healthProfileCheck-birthday')).toBeVisible();
   await expect(visible(page, 'healthProfileCheck-gender')).toBeVisible();
   await onCheck?.();
@@ -55,7 +57,11 @@ test('a typed serial syncs a new kit, which then heads the account’s list and 
 
   await visible(page, 'button.enterTestId').click();
   const field = visible(page, 'input.testSyncTestId');
+  // A complete serial is judged while typing: a wrong one shows its message, the right one clears it.
+  await field.fill('1234567890123456');
+  await expect(visible(page, 'medicalTestsManualSyncing').getByText('Please enter a valid test ID')).toBeVisible();
   await field.fill('nv83 newk it00 0001');
+  await expect(visible(page, 'medicalTestsManualSyncing').getByText('Please enter a valid test ID')).toHaveCount(0);
   await expect(field).toHaveValue('NV83-NEWK-IT00-0001');
 
   // The date picker offers no day after today.
@@ -96,10 +102,12 @@ test('a typed serial syncs a new kit, which then heads the account’s list and 
   const tests = (await (await list).json()) as { serialNumber: string; status: string }[];
   expect(tests[0]).toMatchObject({ serialNumber: 'NV83NEWKIT000001', status: 'waiting-for-receive' });
 
-  await openRoute(page, 'bottomTab-results', 'MedicalTestTracking', {}, {
-    accountId: 'acc-nokits',
-    serialNumber: 'NV83NEWKIT000001',
-  });
+  await page.getByTestId('bottomTab-results').click();
+  await visible(page, 'medicalTestList-inProgress')
+    .locator('[data-testid^="medicalTestCard-"]')
+    .filter({ hasText: 'NV83 NEWK IT00 0001' })
+    .click();
+  await expectRoute(page, 'MedicalTestTracking');
   await expect(visible(page, 'tracking-serialNumber')).toHaveText('NV83 NEWK IT00 0001');
   await expect(visible(page, 'trackingStep-mail-active')).toBeVisible();
 });
@@ -290,7 +298,8 @@ test('a women’s-health kit asks its questions first, in German', async ({ page
 test('the health profile check leads to the Account tab to correct an answer', async ({ page, sandbox }) => {
   await signIn(page, sandbox.url, 'full@navix.test');
   await page.goto('/');
-  await openRoute(page, 'bottomTab-results', 'HealthProfileCheck');
+  await page.getByTestId('bottomTab-results').click();
+  await visible(page, 'button-settings').click();
   await expect(visible(page, 'healthProfileCheck-gender')).toBeVisible();
   await visible(page, 'checkHealthProfileButton').click();
   await expect(page.getByTestId('bottomTab-account')).toHaveAttribute('aria-selected', 'true');

@@ -20,6 +20,17 @@ async function openApp(page: Page) {
   await list;
 }
 
+/** From the Results tab's kits in progress, as a user opens one. */
+async function openFromResults(page: Page, shownSerial: string) {
+  await page.getByTestId('bottomTab-results').click();
+  await visible(page, 'medicalTestList-inProgress')
+    .locator('[data-testid^="medicalTestCard-"]')
+    .filter({ hasText: shownSerial })
+    .click();
+  await expect(page).toHaveTitle('MedicalTestTracking');
+}
+
+/** By route: the Results tab lists a kit of an unsupported product among its past results. */
 async function openTracking(page: Page, serialNumber: string) {
   await openRoute(page, 'bottomTab-results', 'MedicalTestTracking', {}, { accountId: ACCOUNT, serialNumber });
   await expect(page).toHaveTitle('MedicalTestTracking');
@@ -32,7 +43,7 @@ test.beforeEach(async ({ sandbox }) => {
 test('a kit in the post enlarges the mail step and offers the help centre', async ({ page, sandbox, shot }) => {
   await signIn(page, sandbox.url, 'full@navix.test');
   await openApp(page);
-  await openTracking(page, 'NV32FULL00000001');
+  await openFromResults(page, 'NV32 FULL 0000 0001');
   await expect(visible(page, 'tracking-serialNumber')).toHaveText('NV32 FULL 0000 0001');
   await expect(visible(page, 'medicalTestTracking')).toContainText("WOMEN'S HEALTH TEST");
   await expect(visible(page, 'trackingStep-mail-active')).toContainText('about 7 days to reach the lab');
@@ -50,7 +61,7 @@ test('a kit in the post enlarges the mail step and offers the help centre', asyn
 test('a kit in the lab whose days have run out offers the support chat', async ({ page, sandbox, shot }) => {
   await signIn(page, sandbox.url, 'full@navix.test');
   await openApp(page);
-  await openTracking(page, 'NV84TRACK0000001');
+  await openFromResults(page, 'NV84 TRAC K000 0001');
   await expect(visible(page, 'trackingStep-lab-active')).toContainText('about 21 days');
   await expect(visible(page, 'trackingStep-mail')).toContainText('about 14 days');
   await expect(visible(page, 'button-helpCenter')).toContainText('Still waiting? Chat with us');
@@ -67,7 +78,7 @@ test('a kit in the lab whose days have run out offers the support chat', async (
 test('a kit in the lab within its days keeps the help centre', async ({ page, sandbox }) => {
   await signIn(page, sandbox.url, 'full@navix.test');
   await openApp(page);
-  await openTracking(page, 'NV77FULL00000002');
+  await openFromResults(page, 'NV77 FULL 0000 0002');
   await expect(visible(page, 'trackingStep-lab-active')).toBeVisible();
   await expect(visible(page, 'button-helpCenter')).toContainText('Further questions? Visit Help Center');
 });

@@ -1,11 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Icon, IconFont } from '@/components/Icon';
 import { Theme, type IconName } from '@/theme';
 
 import { SelectionInput } from './SelectionInput';
-import { IconFont } from '@/components/Icon';
 
 beforeAll(() => IconFont.loadFont());
 

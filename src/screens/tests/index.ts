@@ -1,6 +1,4 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
-
-export const MedicalTests = placeholderScreen('MedicalTests');
+export { MedicalTests } from './list/MedicalTests';
 export { MedicalTestsOnBoarding } from './sync/MedicalTestsOnBoarding';
 export { MedicalTestsManualSyncing } from './sync/MedicalTestsManualSyncing';
 export { MedicalTestSyncSuccess } from './sync/MedicalTestSyncSuccess';

@@ -80,7 +80,8 @@ describe('the serial field', () => {
     expect(field().props.value).toBe('1234-5678-9012-3456');
     expect(await screen.findByText(INVALID)).toBeTruthy();
     fireEvent.changeText(field(), 'nv83newkit000001');
-    await waitFor(() => expect(screen.queryByText(INVALID)).toBeNull());
+    // Under the test renderer the form library takes close to a second to settle a passed check.
+    await waitFor(() => expect(screen.queryByText(INVALID)).toBeNull(), { timeout: 4000 });
   });
 
   test.each([
