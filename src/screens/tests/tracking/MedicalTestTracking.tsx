@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   name: { ...Typography.h3.sb, color: Colors.sapphire[50], textAlign: 'center' },
   date: { ...Typography.p.S, color: Colors.sapphire[40] },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  footerButton: { marginBottom: FOOTER_BUTTON_MARGIN },
+  footerButton: { marginBottom: FOOTER_BUTTON_MARGIN, marginHorizontal: Gutter.small.l },
 });
