@@ -39,7 +39,8 @@ export async function openRoute(
       if (!navigation || !store) throw new Error('no navigation or store');
       const extra: Record<string, unknown> = {};
       if (kit) {
-        const list = store.getState().medicalTests.queries[`fetchMedicalTests("${kit.accountId}")`]?.data ?? [];
+        const list =
+          store.getState().medicalTests.queries[`fetchMedicalTests("${kit.accountId}")`]?.data ?? [];
         extra.medicalTest = list.find((test) => test.serialNumber === kit.serialNumber);
         if (!extra.medicalTest) throw new Error(`no kit ${kit.serialNumber} in the cached list`);
       }

@@ -59,9 +59,13 @@ test('a typed serial syncs a new kit, which then heads the account’s list and 
   const field = visible(page, 'input.testSyncTestId');
   // A complete serial is judged while typing: a wrong one shows its message, the right one clears it.
   await field.fill('1234567890123456');
-  await expect(visible(page, 'medicalTestsManualSyncing').getByText('Please enter a valid test ID')).toBeVisible();
+  await expect(
+    visible(page, 'medicalTestsManualSyncing').getByText('Please enter a valid test ID'),
+  ).toBeVisible();
   await field.fill('nv83 newk it00 0001');
-  await expect(visible(page, 'medicalTestsManualSyncing').getByText('Please enter a valid test ID')).toHaveCount(0);
+  await expect(
+    visible(page, 'medicalTestsManualSyncing').getByText('Please enter a valid test ID'),
+  ).toHaveCount(0);
   await expect(field).toHaveValue('NV83-NEWK-IT00-0001');
 
   // The date picker offers no day after today.
@@ -116,7 +120,9 @@ test('the sync start, form and success in German', async ({ page, sandbox, shot 
   await sandbox.flag('push_notifications', false);
   await signInWithLanguage(page, sandbox.url, 'nokits@navix.test', 'de-de');
   await page.goto('/');
-  await expect(visible(page, 'text.medicalSyncWelcome')).toHaveText('Hallo Nora, lass uns deinen Test verknüpfen');
+  await expect(visible(page, 'text.medicalSyncWelcome')).toHaveText(
+    'Hallo Nora, lass uns deinen Test verknüpfen',
+  );
   await shot('sync-start-de');
   await visible(page, 'button.enterTestId').click();
   await visible(page, 'input.testSyncTestId').fill('NV23NEWKIT000001');
@@ -166,7 +172,13 @@ test.describe('refused serials keep the form', () => {
 });
 
 test.describe('a sync that fails', () => {
-  const fault = { method: 'POST', path: SYNC_PATH, count: 1, status: 500, body: { status: 500, message: 'down' } };
+  const fault = {
+    method: 'POST',
+    path: SYNC_PATH,
+    count: 1,
+    status: 500,
+    body: { status: 500, message: 'down' },
+  };
 
   test('shows the error view; its retry restarts the first sync, and the second try syncs', async ({
     page,
@@ -256,7 +268,11 @@ test('a dry-blood kit from the Results tab walks the checklist, the information 
   await expect(visible(page, 'dryBloodTestSyncFinal')).toHaveCount(0);
 });
 
-test('without the video flag the dry-blood steps open no video and offer no replay', async ({ page, sandbox, shot }) => {
+test('without the video flag the dry-blood steps open no video and offer no replay', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
   await sandbox.flag('show_dry_blood_info_video', false);
   await signInWithLanguage(page, sandbox.url, 'full@navix.test', 'de-de');
   await page.goto('/');

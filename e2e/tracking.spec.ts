@@ -40,7 +40,11 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
 
-test('a kit in the post enlarges the mail step and offers the help centre', async ({ page, sandbox, shot }) => {
+test('a kit in the post enlarges the mail step and offers the help centre', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
   await signIn(page, sandbox.url, 'full@navix.test');
   await openApp(page);
   await openFromResults(page, 'NV32 FULL 0000 0001');

@@ -16,10 +16,12 @@ export const syncTexts: FeatureTexts = {
     },
     testSync: {
       successDryBlood: 'Your test has been synced!',
-      successDryBloodDescription: 'Before you take your blood sample, let us go through a few steps together.',
+      successDryBloodDescription:
+        'Before you take your blood sample, let us go through a few steps together.',
       toInfoPage: 'How to take the sample',
       finalDryBlood: 'You are all set!',
-      finalDryBloodDescription: 'Send your sample to our lab today. We will let you know when it has arrived.',
+      finalDryBloodDescription:
+        'Send your sample to our lab today. We will let you know when it has arrived.',
     },
     testInfo: {
       checkHeader: 'Before you start',
@@ -41,7 +43,8 @@ export const syncTexts: FeatureTexts = {
     },
     healthProfile: {
       checkDataTitle: 'Is your health profile up to date?',
-      checkDataDescription: 'Your results are interpreted with these answers. Please check them before you sync your test.',
+      checkDataDescription:
+        'Your results are interpreted with these answers. Please check them before you sync your test.',
     },
     chatbot: {
       waitingButton: 'Still waiting? Chat with us',
@@ -61,7 +64,8 @@ export const syncTexts: FeatureTexts = {
     },
     testSync: {
       successDryBlood: 'Dein Test wurde verknüpft!',
-      successDryBloodDescription: 'Bevor du deine Blutprobe nimmst, gehen wir gemeinsam ein paar Schritte durch.',
+      successDryBloodDescription:
+        'Bevor du deine Blutprobe nimmst, gehen wir gemeinsam ein paar Schritte durch.',
       toInfoPage: 'So nimmst du die Probe',
       finalDryBlood: 'Alles bereit!',
       finalDryBloodDescription:
@@ -108,7 +112,8 @@ export const syncTexts: FeatureTexts = {
     },
     testSync: {
       successDryBlood: 'Il tuo test è stato registrato!',
-      successDryBloodDescription: 'Prima di prelevare il campione di sangue, vediamo insieme alcuni passaggi.',
+      successDryBloodDescription:
+        'Prima di prelevare il campione di sangue, vediamo insieme alcuni passaggi.',
       toInfoPage: 'Come prelevare il campione',
       finalDryBlood: 'È tutto pronto!',
       finalDryBloodDescription:

@@ -21,10 +21,14 @@ const BOX_SIZE = FontSize.xxxl;
 export function DryBloodTestCheckList() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const [checks, setChecks] = useState<Record<CheckField, boolean>>({ firstCheck: false, secondCheck: false });
+  const [checks, setChecks] = useState<Record<CheckField, boolean>>({
+    firstCheck: false,
+    secondCheck: false,
+  });
   const { storyBar, showReplay, playVideo } = useDryBloodVideo('checklist');
 
-  const setFieldValue = (field: CheckField) => setChecks((current) => ({ ...current, [field]: !current[field] }));
+  const setFieldValue = (field: CheckField) =>
+    setChecks((current) => ({ ...current, [field]: !current[field] }));
 
   return (
     <NavixBackgroundImageScreen

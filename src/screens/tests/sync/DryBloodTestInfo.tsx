@@ -63,8 +63,16 @@ export function DryBloodTestInfo() {
         <ActivityIndicator color={Colors.primary[60]} testID="dryBloodTestInfo-picturesLoading" />
       ) : (
         <>
-          <SamplePicture url={images.data?.[ids.dnaSampleRight]} ratio={RIGHT_SAMPLE_RATIO} testID="picture-dnaSampleRight" />
-          <SamplePicture url={images.data?.[ids.dnaSampleWrong]} ratio={WRONG_SAMPLE_RATIO} testID="picture-dnaSampleWrong" />
+          <SamplePicture
+            url={images.data?.[ids.dnaSampleRight]}
+            ratio={RIGHT_SAMPLE_RATIO}
+            testID="picture-dnaSampleRight"
+          />
+          <SamplePicture
+            url={images.data?.[ids.dnaSampleWrong]}
+            ratio={WRONG_SAMPLE_RATIO}
+            testID="picture-dnaSampleWrong"
+          />
         </>
       )}
       <View style={styles.help}>

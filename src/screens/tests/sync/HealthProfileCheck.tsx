@@ -46,7 +46,9 @@ export function HealthProfileCheck() {
               title={question.field.title}
               bottomDivider
             >
-              <AppText style={styles.answer}>{String(CommonUtils.formatAnswer(question.answer_title))}</AppText>
+              <AppText style={styles.answer}>
+                {String(CommonUtils.formatAnswer(question.answer_title))}
+              </AppText>
             </ListItem>
           ))
         )}

@@ -4,7 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MedicalTestSyncSuccess } from './MedicalTestSyncSuccess';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-let mockPending: { testID: string; date: string; isOnboarding: boolean; pushNotificationFlag: boolean } | null;
+let mockPending: {
+  testID: string;
+  date: string;
+  isOnboarding: boolean;
+  pushNotificationFlag: boolean;
+} | null;
 const mockDispatch = jest.fn();
 const mockSync = jest.fn();
 const mockToast = jest.fn();
@@ -77,13 +82,16 @@ describe('MedicalTestSyncSuccess', () => {
   test.each([
     [true, 'MedicalTestSyncSuccess'],
     [false, 'MedicalTests'],
-  ])('a failed sync (onboarding %s) shows the error view; the retry keeps the road', async (isOnboarding, prev) => {
-    mockPending = record('NV83NEWKIT000001', isOnboarding);
-    mockSync.mockRejectedValue({ status: 500, data: { status: 500, message: 'boom' } });
-    render(<MedicalTestSyncSuccess />);
-    fireEvent.press(await screen.findByTestId('button-tryAgain'));
-    expect(mockErrorToast).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
-    expect(mockDispatch).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MedicalTestsOnBoarding', { prevScreen: prev });
-  });
+  ])(
+    'a failed sync (onboarding %s) shows the error view; the retry keeps the road',
+    async (isOnboarding, prev) => {
+      mockPending = record('NV83NEWKIT000001', isOnboarding);
+      mockSync.mockRejectedValue({ status: 500, data: { status: 500, message: 'boom' } });
+      render(<MedicalTestSyncSuccess />);
+      fireEvent.press(await screen.findByTestId('button-tryAgain'));
+      expect(mockErrorToast).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
+      expect(mockDispatch).not.toHaveBeenCalled();
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('MedicalTestsOnBoarding', { prevScreen: prev });
+    },
+  );
 });

@@ -106,7 +106,11 @@ export function MedicalTestSyncSuccess() {
       shouldShowBackButtonHeader={false}
       title={t('testSync.success')}
     >
-      <Button title={t('testSync.toHomePage')} testID="button.goHome" onPress={() => navigation.reset('AppTabs')} />
+      <Button
+        title={t('testSync.toHomePage')}
+        testID="button.goHome"
+        onPress={() => navigation.reset('AppTabs')}
+      />
     </NavixBackgroundImageScreen>
   );
 }

@@ -23,7 +23,10 @@ jest.mock('@/navigation', () => ({
   useAppRoute: () => ({ params: mockParams }),
 }));
 jest.mock('@/api/medicalTestsApi', () => ({
-  useCheckTestSyncMutation: () => [(args: unknown) => ({ unwrap: () => mockCheck(args) }), { isLoading: false }],
+  useCheckTestSyncMutation: () => [
+    (args: unknown) => ({ unwrap: () => mockCheck(args) }),
+    { isLoading: false },
+  ],
 }));
 jest.mock('@/services/analytics', () => ({
   AnalyticsUtils: { features: { PUSH_NOTIFICATIONS: 'push_notifications' } },
@@ -86,7 +89,11 @@ describe('the serial field', () => {
 
   test.each([
     ['a short scanned serial shows nothing until submit', 'NV83NEW', null],
-    ['a 16-character scanned serial of a wrong pattern shows the message at once', 'NVXXNEWKIT000001', INVALID],
+    [
+      'a 16-character scanned serial of a wrong pattern shows the message at once',
+      'NVXXNEWKIT000001',
+      INVALID,
+    ],
   ])('%s', async (_case, testID, message) => {
     mockParams = { isOnboarding: true, testID };
     render(<MedicalTestsManualSyncing />);
@@ -130,7 +137,12 @@ describe('submitting', () => {
     mockParams = { isOnboarding: true, testID: 'NV57NEWKIT000001' };
     mockCheck.mockRejectedValue({
       status: 422,
-      data: { title: 'deprecated.title', message: 'deprecated.message', buttonText: 'deprecated.button', url: 'deprecated.url' },
+      data: {
+        title: 'deprecated.title',
+        message: 'deprecated.message',
+        buttonText: 'deprecated.button',
+        url: 'deprecated.url',
+      },
     });
     render(<MedicalTestsManualSyncing />);
     fireEvent.press(screen.getByTestId('button.syncTest'));

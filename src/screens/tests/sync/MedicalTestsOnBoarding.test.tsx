@@ -65,21 +65,24 @@ describe('MedicalTestsOnBoarding', () => {
     [undefined, true, 'button-logout-header'],
     [{ prevScreen: 'HealthQuestion' }, true, 'button-logout-header'],
     [{ prevScreen: 'MedicalTests' }, false, 'button-header-goBack'],
-  ])('opened with %j: a scanned kit opens the form with isOnboarding %s', async (params, isOnboarding, header) => {
-    mockParams = params;
-    render(<MedicalTestsOnBoarding />);
-    expect(screen.getByTestId(header)).toBeTruthy();
-    await scan(SERIAL);
-    await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('MedicalTestsManualSyncing', {
-        testID: SERIAL,
-        isOnboarding,
-      }),
-    );
-    expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: { permission: 'granted' } }),
-    );
-  });
+  ])(
+    'opened with %j: a scanned kit opens the form with isOnboarding %s',
+    async (params, isOnboarding, header) => {
+      mockParams = params;
+      render(<MedicalTestsOnBoarding />);
+      expect(screen.getByTestId(header)).toBeTruthy();
+      await scan(SERIAL);
+      await waitFor(() =>
+        expect(mockNavigation.navigate).toHaveBeenCalledWith('MedicalTestsManualSyncing', {
+          testID: SERIAL,
+          isOnboarding,
+        }),
+      );
+      expect(mockDispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ payload: { permission: 'granted' } }),
+      );
+    },
+  );
 
   test('the same code scanned again after coming back is handled again', async () => {
     render(<MedicalTestsOnBoarding />);
@@ -109,21 +112,28 @@ describe('MedicalTestsOnBoarding', () => {
     ['denied', 'denied', 1],
     ['blocked', 'denied', 1],
     ['unavailable', 'unavailable', 0],
-  ])('a %s camera stores %s, opens no scanner, and leads to the settings %s time(s)', async (answer, stored, settings) => {
-    mockPermission = answer;
-    render(<MedicalTestsOnBoarding />);
-    fireEvent.press(screen.getByTestId('button.scanQrCode'));
-    await waitFor(() =>
-      expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: { permission: stored } })),
-    );
-    expect(mockOpenSettings).toHaveBeenCalledTimes(settings);
-    expect(mockScanner.onScan).toBeUndefined();
-  });
+  ])(
+    'a %s camera stores %s, opens no scanner, and leads to the settings %s time(s)',
+    async (answer, stored, settings) => {
+      mockPermission = answer;
+      render(<MedicalTestsOnBoarding />);
+      fireEvent.press(screen.getByTestId('button.scanQrCode'));
+      await waitFor(() =>
+        expect(mockDispatch).toHaveBeenCalledWith(
+          expect.objectContaining({ payload: { permission: stored } }),
+        ),
+      );
+      expect(mockOpenSettings).toHaveBeenCalledTimes(settings);
+      expect(mockScanner.onScan).toBeUndefined();
+    },
+  );
 
   test('entering the serial by hand opens the empty form', () => {
     mockParams = { prevScreen: 'MedicalTests' };
     render(<MedicalTestsOnBoarding />);
     fireEvent.press(screen.getByTestId('button.enterTestId'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MedicalTestsManualSyncing', { isOnboarding: false });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MedicalTestsManualSyncing', {
+      isOnboarding: false,
+    });
   });
 });

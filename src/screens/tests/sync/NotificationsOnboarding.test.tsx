@@ -59,7 +59,9 @@ describe('NotificationsOnboarding', () => {
     fireEvent.press(screen.getByTestId('button.enableNotifications'));
     await waitFor(() => expect(mockPush.addPromptPermissions).toHaveBeenCalled());
     expect(mockPush.activatePushNotifications).toHaveBeenCalledWith('acc-1', 'de-de');
-    const [listener] = mockPush.addPermissionListeners.mock.calls[0] as unknown as [(granted: boolean) => void];
+    const [listener] = mockPush.addPermissionListeners.mock.calls[0] as unknown as [
+      (granted: boolean) => void,
+    ];
     act(() => listener(false));
     expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { allowDeviceNotifications: false } }),

@@ -19,7 +19,11 @@ describe('QRCode.validate', () => {
       `https://navix.page.link/?link=${encodeURIComponent(`https://shop.navix.example?sync=${SERIAL}`)}`,
       SERIAL,
     ],
-    ['a sync link of another shop', `https://navix.page.link/?link=https://evil.example?sync=${SERIAL}`, null],
+    [
+      'a sync link of another shop',
+      `https://navix.page.link/?link=https://evil.example?sync=${SERIAL}`,
+      null,
+    ],
     ['a malformed escape', `${LINK}${SERIAL}%E0%A4%A`, null],
     ['any other text', 'https://example.com', null],
     ['an empty text', '', null],

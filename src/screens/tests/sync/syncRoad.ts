@@ -29,7 +29,9 @@ export function syncedKitView(serial: string): SyncedKitView {
  * The start a failed sync sends the user back to. A flow begun on the Results tab stays one
  * (its back arrow, no notifications step); every other flow restarts as onboarding.
  */
-export function retryStartParams(record: PendingTestSyncData | null | undefined): MedicalTestsOnBoardingParams {
+export function retryStartParams(
+  record: PendingTestSyncData | null | undefined,
+): MedicalTestsOnBoardingParams {
   return { prevScreen: record?.isOnboarding === false ? 'MedicalTests' : 'MedicalTestSyncSuccess' };
 }
 

@@ -69,7 +69,9 @@ export function MedicalTestTracking() {
             {spacedSerial(medicalTest.serialNumber)}
           </AppText>
           <AppText style={styles.name}>{medicalTest.name.toUpperCase()}</AppText>
-          <AppText style={styles.date}>{DateUtils.formatHumanDateWithMonthName(medicalTest.syncDate)}</AppText>
+          <AppText style={styles.date}>
+            {DateUtils.formatHumanDateWithMonthName(medicalTest.syncDate)}
+          </AppText>
         </View>
         {trackingSteps(medicalTest.status).map((step, index) => (
           <Fragment key={step.name}>

@@ -49,9 +49,9 @@ describe('the overdue rule', () => {
   });
 
   test('a kit without a readable sync date is never overdue', () => {
-    expect(isOverdue({ _type: 'dnaTest', status: 'received-by-lab', syncDate: 'soon', days: 1 }, BUILT_IN)).toBe(
-      false,
-    );
+    expect(
+      isOverdue({ _type: 'dnaTest', status: 'received-by-lab', syncDate: 'soon', days: 1 }, BUILT_IN),
+    ).toBe(false);
   });
 });
 
