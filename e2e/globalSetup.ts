@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildSandbox } from '../sandbox/server';
+import { writeQrY4m } from './qrCamera';
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -20,4 +21,5 @@ export default async function globalSetup(): Promise<void> {
   process.env.E2E_BASE_URL = address;
   (globalThis as { __sandbox?: typeof app }).__sandbox = app;
   fs.mkdirSync(path.join(__dirname, 'artifacts', 'screenshots'), { recursive: true });
+  writeQrY4m();
 }

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WomensHealthOnboarding } from './WomensHealthOnboarding';
+import { IconFont } from '@/components/Icon';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 let mockAnswersStatus: string | null = null;
@@ -30,7 +30,7 @@ jest.mock('@/store', () => ({
     select({ config: { pendingTestSyncData: mockPending } }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 beforeEach(() => {
   jest.clearAllMocks();
   mockAnswersStatus = null;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import accountReducer from '@/store/slices/accountSlice';
 import authReducer from '@/store/slices/authSlice';
 
 import { OTP } from './OTP';
+import { IconFont } from '@/components/Icon';
 
 const mockNavigate = jest.fn();
 const EMAIL = 'sam@example.org';
@@ -19,7 +19,7 @@ jest.mock('@/navigation', () => ({
   useAppRoute: () => ({ params: { email: 'sam@example.org' } }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 afterEach(() => {
   jest.restoreAllMocks();
   mockNavigate.mockClear();

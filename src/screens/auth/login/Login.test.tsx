@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -12,6 +11,7 @@ import accountReducer from '@/store/slices/accountSlice';
 import authReducer from '@/store/slices/authSlice';
 
 import { Login } from './Login';
+import { IconFont } from '@/components/Icon';
 
 const mockNavigate = jest.fn();
 const mockIdentify = jest.fn();
@@ -27,7 +27,7 @@ jest.mock('@/services/analytics', () => ({
   useAnalyticsClient: () => ({ identify: mockIdentify }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 /** An unsigned token: the app reads its claims without checking a signature. */
 function tokenWith(claims: Record<string, unknown>): string {
