@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
-import { useTranslation } from '@/i18n';
+import i18n, { useTranslation } from '@/i18n';
 import { showToast, Toast } from '@/services/toast';
 import { CountryAndLanguageSelectors, type SelectorEntry, type SelectorKind } from '@/screens/auth';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -55,10 +55,11 @@ export function AccountSettings() {
     // A failure here is reported by the thunk; the account itself is saved.
     await dispatch(setLocaleAndCountry({ language, country: shown.country.code }));
     setSaving(false);
+    // The toast speaks the new language: the render's `t` is bound to the old one.
     showToast({
       type: Toast.Type.SUCCESS,
-      text1: t('common.success'),
-      text2: t('account.accountUpdated'),
+      text1: i18n.t('common.success'),
+      text2: i18n.t('account.accountUpdated'),
       position: 'top',
     });
     navigation.goBack();
