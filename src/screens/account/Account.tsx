@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { logoutHandler } from '@/app/components/logoutHandler';
+import { useAppNavigation } from '@/navigation';
+import { logoutHandler } from '@/store/thunks/logoutHandler';
 import { useFetchQuestionsByTagQuery } from '@/api/healthApi';
 import { LegalTermsGql, type LegalTermsAnswer } from '@/api/legalApi';
 import { Button } from '@/components/Button';

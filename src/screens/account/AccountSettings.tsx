@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import i18n, { useTranslation } from '@/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import type { Recommendations } from '@/api/promptApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
