@@ -1,5 +1,6 @@
 import type { TextTree } from '../tree';
 import { account } from './account';
+import { home } from './home';
 import { resultsTexts } from './results';
 
 /** One screen family's server texts in the three languages. */
@@ -13,4 +14,4 @@ export interface FeatureTexts {
  * Each screen family keeps its server texts in a file of its own here; the bundle is the base
  * languages with every family merged over them. Add one import and one entry per family.
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [resultsTexts, account];
+export const FEATURE_TEXTS: FeatureTexts[] = [resultsTexts, account, home];
