@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Gutter.small.l,
   },
-  feedback: { marginBottom: Gutter.small.xl },
+  // The waves span the screen, beyond the page's side padding.
+  feedback: { marginBottom: Gutter.small.xl, marginHorizontal: -Gutter.small.l },
   feedbackTitle: { ...Typography.h2, color: Colors.sapphire[50], marginBottom: Gutter.small.s },
   centred: { textAlign: 'center' },
   feedbackButton: { width: '60%', alignSelf: 'center' },
