@@ -26,7 +26,8 @@ function visible(page: Page, testId: string) {
 async function signInSpeaking(page: Page, baseUrl: string, email: string, language?: string) {
   let tokens = await fetchTokens(page.request, baseUrl, email);
   if (language) {
-    const id = JSON.parse(Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString()).id as string;
+    const id = JSON.parse(Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString())
+      .id as string;
     const update = await page.request.put(`${baseUrl}/account/${id}`, {
       headers: { authorization: `Bearer ${tokens.access_token}` },
       data: { language },
