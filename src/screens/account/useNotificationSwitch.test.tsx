@@ -24,7 +24,7 @@ const mockListeners = new Set<PermissionHandler>();
 const mockDevice = { permitted: false, optedIn: false };
 const mockPush = {
   toggleNotificationSubscription: jest.fn(),
-  requestPermission: jest.fn(async () => true),
+  requestPermission: jest.fn(async (_fallbackToSettings: boolean) => true),
 };
 jest.mock('@/services/push', () => ({
   PushNotifications: {
