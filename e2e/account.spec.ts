@@ -112,6 +112,11 @@ test('German, then Italy with Italian: the account service hears first, then the
     visible(page, 'accountScreen').getByRole('button', { name: /Wie ernährst du dich\?/ }),
   ).toBeVisible();
   await shot('account-de');
+  // Home speaks it too, the server's recommendations included.
+  await page.getByTestId('bottomTab-home').click();
+  await expect(visible(page, 'homeScreen').getByTestId('home-greeting')).toHaveText('Hallo Fabio');
+  await expect(visible(page, 'recommendationsSection')).toContainText('Mehr Ballaststoffe zum Frühstück');
+  await page.getByTestId('bottomTab-account').click();
 
   const update = seen.findIndex((entry) => entry.startsWith('PUT ') && entry.includes('/account/acc-full'));
   const countries = seen.findIndex((entry) => entry.includes('/account/countries/langs?locale=de-DE'));
@@ -131,7 +136,11 @@ test('German, then Italy with Italian: the account service hears first, then the
   await expect(visible(page, 'languageSelection')).toContainText('Italienisch');
   await visible(page, 'button-account-save').click();
   await expectRoute(page, 'Account');
+  // The success toast already speaks the new language.
+  await expect(page.getByTestId('toast-message')).toHaveText('Il tuo account è stato aggiornato.');
   await expect(page.getByTestId('bottomTab-account')).toContainText('Account');
+  await expect(page.getByTestId('bottomTab-home')).toContainText('Home');
+  await expect(page.getByTestId('bottomTab-nutrition')).toContainText('Nutrizione');
   await expect(
     visible(page, 'accountScreen').getByRole('button', { name: /Come ti alimenti\?/ }),
   ).toBeVisible();

@@ -125,3 +125,47 @@ test('a recommendation expands and collapses; a food opens its sheet; the food l
   await section.getByTestId('toFoodList').click();
   await expectRoute(page, 'FoodList');
 });
+
+test.describe('story bars', () => {
+  test('the app guide and the daily stories open in the story player', async ({ page, sandbox, shot }) => {
+    await signInSpeaking(page, sandbox.url, FULL);
+    await page.goto('/');
+    const home = visible(page, 'homeScreen');
+    const guide = home.getByTestId('storylyAppGuide');
+    await expect(guide.getByTestId('storylyAppGuideCard').first()).toBeVisible();
+    await guide.getByTestId('storyGroup-app-guide-start').click();
+    await expect(visible(page, 'storyPlayer')).toBeVisible();
+    await shot('home-app-guide-player');
+    await visible(page, 'storyPlayer-close').click();
+    await expect(visible(page, 'storyPlayer')).toHaveCount(0);
+
+    const daily = home.getByTestId('dailyContentSection');
+    await daily.scrollIntoViewIfNeeded();
+    await expect(daily.getByTestId('storylyDailyCard')).toHaveCount(3);
+    await daily.getByTestId('storylyDailyCard').first().scrollIntoViewIfNeeded();
+    await shot('home-daily-stories');
+    await daily.getByTestId('storyGroup-daily-nutrition').click();
+    await expect(visible(page, 'storyPlayer')).toBeVisible();
+    await expect(visible(page, 'storyPlayer-title')).toHaveText('Colour on your plate');
+  });
+
+  test('with the daily flag off the section title stays and no daily stories follow', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.flag('display_daily_content', false);
+    await signInSpeaking(page, sandbox.url, FULL);
+    const flags = page.waitForResponse((response) => response.url().includes('/api/feature-flags'));
+    await page.goto('/');
+    await flags;
+    const home = visible(page, 'homeScreen');
+    await expect(home.getByText('Your daily stories')).toBeVisible();
+    await expect(home.getByTestId('recommendationsSection')).toBeVisible();
+    await expect(home.getByTestId('dailyContentSection')).toHaveCount(0);
+
+    // Switched on again, the next start shows them.
+    await sandbox.flag('display_daily_content', true);
+    await page.reload();
+    await expect(visible(page, 'homeScreen').getByTestId('dailyContentSection')).toBeVisible();
+  });
+});
