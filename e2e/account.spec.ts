@@ -59,6 +59,14 @@ test('the tab shows the user, the answers and the version; an answer edited from
   await screen.getByTestId('account-build').scrollIntoViewIfNeeded();
   await shot('account-en-menu');
 
+  // The browser's push stand-in grants the permission when first asked: the switch turns on.
+  const notifications = screen.getByTestId('itemCard_notifications').getByRole('switch');
+  await expect(notifications).not.toBeChecked();
+  await notifications.click();
+  await expect(notifications).toBeChecked();
+  await notifications.click();
+  await expect(notifications).not.toBeChecked();
+
   await diet.click();
   await expectRoute(page, 'HealthQuestion');
   await visible(page, 'option-vegan').click();

@@ -56,6 +56,7 @@ export function RecommendationCard({ recommendation }: RecommendationCardProps) 
               customSize="large"
               title={tag.name}
               iconName={tag.iconName}
+              testID={`recommendationTag-${tag.tag}`}
             />
           ))}
         </View>

@@ -25,7 +25,13 @@ function FoodTags({ tags }: { tags: NamedTag[] }) {
   return (
     <View style={styles.tags}>
       {tags.map((tag) => (
-        <Tag key={tag.tag} customType="yellow" title={tag.name ?? ''} iconName={tag.iconName} />
+        <Tag
+          key={tag.tag}
+          customType="yellow"
+          title={tag.name ?? ''}
+          iconName={tag.iconName}
+          testID={`recommendationTag-${tag.tag}`}
+        />
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useFetchDailyContentQuery, type DailyContent } from '@/api/contentApi';
 import { env } from '@/config';
@@ -9,6 +9,7 @@ import { Theme } from '@/theme';
 import { convertToNative, useStorylyLabels } from '@/utils/stories';
 
 import { StorylyDailyCard } from './StorylyDailyCard';
+import { useForegroundRefetch } from './useForegroundRefetch';
 import { DAILY_CARD_SIZE, dailyCardPicture, dailySegments, storyBarHeight } from './storyCardRules';
 
 const { Colors, Gutter } = Theme;
@@ -17,24 +18,6 @@ const GROUP_SIZE = {
   width: convertToNative(DAILY_CARD_SIZE.width),
   height: convertToNative(DAILY_CARD_SIZE.height),
 };
-const BACKGROUND_STATES = /inactive|background/;
-
-/** Refetches when the app returns to the front from the background or from "inactive". */
-function useForegroundRefetch(refetch: () => unknown) {
-  const previous = useRef<AppStateStatus>(AppState.currentState);
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && BACKGROUND_STATES.test(previous.current)) refetchRef.current();
-      previous.current = next;
-    });
-    return () => subscription.remove();
-  }, []);
-}
-
 function dailyCardFactory(images: DailyContent['images']) {
   return function renderGroup({ storyGroup }: { storyGroup?: StoryGroup }) {
     if (!storyGroup) return null;
