@@ -87,6 +87,24 @@ test('the legal row opens the legal texts', async ({ page, sandbox }) => {
   await expectRoute(page, 'LegalTerms');
 });
 
+test('a country list or legal texts that cannot be loaded keep the user on the tab with a toast', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/cms', count: 3, status: 500 });
+  await openAccount(page, 'full@navix.test', sandbox.url);
+  await sandbox.fault({ path: '/account/countries', count: 1, status: 500 });
+  await visible(page, 'button-settings').click();
+  await expect(page.getByTestId('toast-error')).toBeVisible();
+  await expectRoute(page, 'Account');
+
+  await visible(page, 'itemCard_legal').click();
+  await expect(page.getByTestId('toast-message')).toHaveText(
+    'The legal terms could not be loaded. Pull down to try again.',
+  );
+  await expectRoute(page, 'Account');
+});
+
 test('German, then Italy with Italian: the account service hears first, then the app refetches in the new language', async ({
   page,
   sandbox,
