@@ -128,6 +128,7 @@ test('German, then Italy with Italian: the account service hears first, then the
   await expect(visible(page, 'languageSelection')).toContainText('English');
   await visible(page, 'languageSelection').click();
   await visible(page, 'countryAndLanguageSelector-German').click();
+  await expect(page.getByTestId('countryAndLanguageSelector-German')).toHaveCount(0);
   await shot('account-settings-en');
   await save.click();
 
