@@ -6,7 +6,11 @@ import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import i18n, { useTranslation } from '@/i18n';
 import { showToast, Toast } from '@/services/toast';
-import { CountryAndLanguageSelectors, type SelectorEntry, type SelectorKind } from '@/screens/auth';
+import {
+  CountryAndLanguageSelectors,
+  type SelectorEntry,
+  type SelectorKind,
+} from '@/screens/auth/selectors/CountryAndLanguageSelectors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLocaleAndCountry, updateAccountDetails } from '@/store/thunks/accountThunks';
 import { Theme } from '@/theme';
