@@ -1,4 +1,4 @@
-import type { FeatureTexts } from './index';
+import type { FeatureTexts } from './types';
 
 /** Server texts of the Account tab and its settings. */
 export const account: FeatureTexts = {

@@ -1,4 +1,4 @@
-import type { FeatureTexts } from './index';
+import type { FeatureTexts } from './types';
 
 /** Server texts of the Home tab: its sections, the recommendations and the survey box. */
 export const home: FeatureTexts = {
