@@ -1,4 +1,4 @@
-import type { FeatureTexts } from './index';
+import type { FeatureTexts } from './types';
 
 /** Server texts of the kit sync flow and the tracking screen. */
 export const syncTexts: FeatureTexts = {

@@ -4,6 +4,8 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { DateInput } from '@/components/DateInput';
 import {
+  canConfirm,
+  getOfferedOptions,
   QuestionFieldType,
   QuestionTag,
   type Question,
@@ -15,7 +17,7 @@ import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
 import { DateUtils } from '@/utils/date';
 
-import { canConfirm, getBounds, getInitialValue, getOfferedOptions } from '../questionDisplay';
+import { getBounds, getInitialValue } from '../questionDisplay';
 import { OptionsList } from './OptionsList';
 import type { OptionSelection } from './optionSelection';
 import { RangeInput } from './RangeInput';
