@@ -95,3 +95,15 @@ test('a kit without its lab days shows 11, in German', async ({ page, sandbox, s
   await expect(visible(page, 'button-helpCenter')).toContainText('Hilfe');
   await shot('tracking-without-days-de');
 });
+
+test('the overdue kit opened from Home’s tests offers the support chat too', async ({ page, sandbox }) => {
+  await signIn(page, sandbox.url, 'full@navix.test');
+  await page.goto('/');
+  await visible(page, 'testSection')
+    .locator('[data-testid^="medicalTestCard-"]')
+    .filter({ hasText: 'NV84 TRAC K000 0001' })
+    .click();
+  await expect(page).toHaveTitle('MedicalTestTracking');
+  await expect(visible(page, 'trackingStep-lab-active')).toBeVisible();
+  await expect(visible(page, 'button-helpCenter')).toContainText('Still waiting? Chat with us');
+});
