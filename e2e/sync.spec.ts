@@ -165,6 +165,7 @@ test.describe('refused serials keep the form', () => {
       await typeSerial(page, serial);
       await expect(page.getByTestId('toast-error')).toBeVisible();
       await expect(page.getByTestId('toast-message')).toHaveText(message);
+      await expect(page.getByTestId('toast-error')).toBeInViewport({ ratio: 1 });
       await shot(`sync-refused-${serial}`);
       await expectRoute(page, 'MedicalTestsManualSyncing');
     });
