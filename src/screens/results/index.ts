@@ -11,8 +11,8 @@ export const WeightFactor = placeholderScreen('WeightFactor');
 export const MetabolicType = placeholderScreen('MetabolicType');
 export const BiomarkerDetails = placeholderScreen('BiomarkerDetails');
 export const BiomarkerInformation = placeholderScreen('BiomarkerInformation');
-export const FoodDetails = placeholderScreen('FoodDetails');
-export const AlternativeFoodDetails = placeholderScreen('AlternativeFoodDetails');
 export const BiomarkerImprovePage = placeholderScreen('BiomarkerImprovePage');
 export const IdealPlate = placeholderScreen('IdealPlate');
 export const UntestedBiomarkerDetails = placeholderScreen('UntestedBiomarkerDetails');
+
+export { AlternativeFoodDetails, FoodDetails } from './foodReaction';

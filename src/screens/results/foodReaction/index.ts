@@ -1,0 +1,13 @@
+export { AlternativeFoodDetails } from './AlternativeFoodDetails';
+export { FoodAccordion } from './FoodAccordion';
+export type { FoodAccordionProps, FoodSection } from './FoodAccordion';
+export { FoodCriticalityUtils } from './FoodCriticalityUtils';
+export type { FoodListType } from './FoodCriticalityUtils';
+export { FoodDetails } from './FoodDetails';
+export { FoodListItem } from './FoodListItem';
+export type { FoodListItemProps } from './FoodListItem';
+export { FoodReactionListSection } from './FoodReactionListSection';
+export { InfoBox } from './InfoBox';
+export { StorylyHomeCard } from './StorylyHomeCard';
+export { StorylySection } from './StorylySection';
+export type { StorylySectionProps } from './StorylySection';
