@@ -46,7 +46,6 @@ export function FoodAccordion({ sections, onFoodPress }: FoodAccordionProps) {
       activeSections={active}
       expandMultiple
       touchableComponent={Pressable}
-      keyExtractor={(section: FoodSection, index: number) => `${index}-${section.title}`}
       onChange={(indexes: number[]) => setOpen({ identity, active: indexes })}
       renderHeader={(section: FoodSection, index: number, isActive: boolean) => (
         <View
