@@ -92,7 +92,36 @@ function readEnv(): Record<string, string> {
   return env;
 }
 
-const bugsnagApiKey = process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? process.env.BUGSNAG_API_KEY;
+/** A build setting as the app reads it (`EXPO_PUBLIC_<KEY>` or `<KEY>`); unset when empty. */
+function setting(key: string): string | undefined {
+  const value = process.env[`EXPO_PUBLIC_${key}`] ?? process.env[key];
+  return value ? value : undefined;
+}
+
+const bugsnagApiKey = setting('BUGSNAG_API_KEY');
+
+/**
+ * Google sign-in on iOS returns through a URL scheme: the reversed iOS client id, or the
+ * scheme given as its own setting. Without either the plugin is left out and the app keeps the
+ * demo identity.
+ */
+function googleIosUrlScheme(): string | undefined {
+  const scheme = setting('GOOGLE_IOS_URL_SCHEME');
+  if (scheme) return scheme;
+  const clientId = setting('GOOGLE_IOS_CLIENT_ID');
+  if (!clientId) return undefined;
+  return clientId.split('.').reverse().join('.');
+}
+
+/** The push entitlement's APNs environment: production builds only talk to production. */
+function pushMode(): 'development' | 'production' {
+  const flavor = setting('APP_FLAVOR');
+  return flavor === 'development' || flavor === 'staging' ? 'development' : 'production';
+}
+
+const googleUrlScheme = googleIosUrlScheme();
+const pushAppId = setting('ONESIGNAL_APP_ID');
+const updatesUrl = setting('UPDATES_URL');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -118,14 +147,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['CAMERA'],
   },
   web: { bundler: 'metro', output: 'single' },
+  // Over-the-air updates only where an update server is configured; the web build never updates.
+  updates: updatesUrl
+    ? { enabled: true, url: updatesUrl, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 }
+    : { enabled: false },
+  runtimeVersion: setting('RUNTIME_VERSION') ?? { policy: 'appVersion' },
   plugins: [
     'expo-font',
     'expo-secure-store',
     'expo-localization',
     'expo-apple-authentication',
-    ['expo-camera', { cameraPermission: 'The camera reads the QR code of your test kit.' }],
+    'expo-system-ui',
+    'expo-updates',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera reads the QR code of your test kit.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-    ['./plugins/withBugsnagApiKey', { apiKey: bugsnagApiKey }],
+    ['./plugins/withBugsnag', { apiKey: bugsnagApiKey }],
+    ...(googleUrlScheme
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }] as [
+            string,
+            unknown,
+          ],
+        ]
+      : []),
+    ...(pushAppId ? [['onesignal-expo-plugin', { mode: pushMode() }] as [string, unknown]] : []),
   ],
   extra: { env: readEnv() },
 });

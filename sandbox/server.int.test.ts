@@ -4,6 +4,9 @@ import path from 'node:path';
 
 import { buildSandbox, type Sandbox } from './server';
 
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = `globalThis.app = ${JSON.stringify('navix '.repeat(2000))};`;
+
 let app: Sandbox;
 let base: string;
 let webRoot: string;
@@ -11,6 +14,8 @@ let webRoot: string;
 beforeAll(async () => {
   webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<html><body>navix web</body></html>');
+  fs.mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  fs.writeFileSync(path.join(webRoot, BUNDLE), BUNDLE_TEXT);
   app = buildSandbox({ webRoot, accessTokenTtl: 60 });
   // A guarded probe route, the way every service route checks its caller.
   app.get('/api/probe', async (request, reply) => {
@@ -41,10 +46,14 @@ describe('sandbox frame', () => {
     ['an expired token', async () => app.sandbox.tokens.sign({ kind: 'access', id: 'acc-1' }, -10)],
     [
       'a token signed with another key',
-      async () => buildSandbox({ jwtSecret: 'other-key' }).sandbox.tokens.sign({ kind: 'access', id: 'acc-1' }, 60),
+      async () =>
+        buildSandbox({ jwtSecret: 'other-key' }).sandbox.tokens.sign({ kind: 'access', id: 'acc-1' }, 60),
     ],
     ['an anonymous token on a user route', async () => app.sandbox.tokens.sign({ kind: 'anonymous' }, 60)],
-    ['a refresh token used as bearer', async () => app.sandbox.tokens.sign({ kind: 'refresh', id: 'acc-1' }, 60)],
+    [
+      'a refresh token used as bearer',
+      async () => app.sandbox.tokens.sign({ kind: 'refresh', id: 'acc-1' }, 60),
+    ],
   ])('%s is refused with 401', async (_label, makeToken) => {
     const response = await probe(await makeToken());
     expect(response.status).toBe(401);
@@ -54,6 +63,25 @@ describe('sandbox frame', () => {
     expect(await (await fetch(`${base}/`)).text()).toContain('navix web');
     expect(await (await fetch(`${base}/medicalTestResult/dna/false`)).text()).toContain('navix web');
     expect((await fetch(`${base}/api/nothing-here`)).status).toBe(404);
+  });
+
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])(
+    'the bundle is sent compressed as the browser accepts it (%s) and kept as immutable',
+    async (accepted, encoding) => {
+      const response = await fetch(`${base}/${BUNDLE}`, { headers: { 'accept-encoding': accepted } });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(await response.text()).toBe(BUNDLE_TEXT);
+    },
+  );
+
+  test('the page itself is revalidated on every load', async () => {
+    const response = await fetch(`${base}/`);
+    expect(response.headers.get('cache-control')).toBe('no-cache');
   });
 
   test('injected faults answer the next N matching requests, then the route is back', async () => {

@@ -7,6 +7,7 @@ import qs from 'qs';
 
 import { bearerToken, type SandboxContext } from './context';
 import { createFaults, type Fault } from './faults';
+import { cacheControlFor, precompressWebRoot } from './lib/precompress';
 import { registerRoutes } from './routes';
 import { createSeed, type SandboxState } from './seed';
 import { defaultSettings, type SandboxSettings } from './settings';
@@ -103,23 +104,31 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
       faults.clear();
       return { ok: true };
     });
-    scope.post<{ Body: Partial<Pick<SandboxSettings, 'accessTokenTtl' | 'refreshTokenTtl' | 'anonymousTokenTtl' | 'otpTtl'>> }>(
-      '/__sandbox/settings',
-      async (request) => {
-        for (const key of ['accessTokenTtl', 'refreshTokenTtl', 'anonymousTokenTtl', 'otpTtl'] as const) {
-          const value = request.body?.[key];
-          if (typeof value === 'number') settings[key] = value;
-        }
-        return { ok: true };
-      },
-    );
+    scope.post<{
+      Body: Partial<
+        Pick<SandboxSettings, 'accessTokenTtl' | 'refreshTokenTtl' | 'anonymousTokenTtl' | 'otpTtl'>
+      >;
+    }>('/__sandbox/settings', async (request) => {
+      for (const key of ['accessTokenTtl', 'refreshTokenTtl', 'anonymousTokenTtl', 'otpTtl'] as const) {
+        const value = request.body?.[key];
+        if (typeof value === 'number') settings[key] = value;
+      }
+      return { ok: true };
+    });
   });
 
   registerRoutes(app, ctx);
 
   const webRoot = settings.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
+    precompressWebRoot(path.resolve(webRoot));
+    app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, filePath) => response.setHeader('cache-control', cacheControlFor(filePath)),
+    });
     // The app routes in the browser: any other page address gets the app.
     app.setNotFoundHandler((request, reply) => {
       const servicePath = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
