@@ -9,7 +9,13 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const entry = (id: string, category: string): FoodResultEntry => ({
   _id: id,
-  foodDetails: { id: `food-${id}`, slug: id, name: id, image: { m: `//pics/${id}.png` }, rootCategory: category },
+  foodDetails: {
+    id: `food-${id}`,
+    slug: id,
+    name: id,
+    image: { m: `//pics/${id}.png` },
+    rootCategory: category,
+  },
 });
 
 const sections = (titles: [string, string, string], ids = ['a', 'b', 'c']): FoodSection[] =>

@@ -80,7 +80,10 @@ export function FoodDetails() {
                 t={t}
                 i18nKey="tests.foodReactionTest.foodDetailsHeader"
                 values={{ reactionType: style.reactionName, foodName }}
-                components={[<AppText key="reaction" style={{ color: style.dark }} />, <AppText key="food" />]}
+                components={[
+                  <AppText key="reaction" style={{ color: style.dark }} />,
+                  <AppText key="food" />,
+                ]}
               />
             </AppText>
             <AppText style={styles.paragraph}>
@@ -118,7 +121,9 @@ export function FoodDetails() {
               {t('testResultNutrition.alternativeFoodsDesc', { foodName })}
             </AppText>
             {alternatives.map((food, index) => {
-              const chip = food.tested ? CriticalityStyleMap(FoodCriticalityUtils.getCriticality(food)) : undefined;
+              const chip = food.tested
+                ? CriticalityStyleMap(FoodCriticalityUtils.getCriticality(food))
+                : undefined;
               return (
                 <FoodListItem
                   key={index}

@@ -35,7 +35,12 @@ const INFO_ICONS: Record<CriticalityLevelValue, [IconName, IconName]> = {
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** One reaction group of the result: heading, note and its foods. */
-export function FoodReactionListSection({ data, type, isLoading, handleFoodPress }: FoodReactionListSectionProps) {
+export function FoodReactionListSection({
+  data,
+  type,
+  isLoading,
+  handleFoodPress,
+}: FoodReactionListSectionProps) {
   const { t } = useTranslation();
   const list: FoodResultEntry[] = useMemo(() => {
     const entries = data?.[`${type}Results` as keyof FoodReactionResult];

@@ -14,7 +14,16 @@ const DEFAULT_RATIO = 0.75;
 
 type PassedOn = Omit<
   StoryViewProps,
-  'storyToken' | 'segments' | 'userProperties' | 'horizontal' | 'groupSize' | 'edgePadding' | 'spacing' | 'renderGroup' | 'onPress' | 'onFail'
+  | 'storyToken'
+  | 'segments'
+  | 'userProperties'
+  | 'horizontal'
+  | 'groupSize'
+  | 'edgePadding'
+  | 'spacing'
+  | 'renderGroup'
+  | 'onPress'
+  | 'onFail'
 >;
 
 export interface StorylySectionProps extends PassedOn {

@@ -5,7 +5,9 @@ import { FoodCriticalityUtils } from './FoodCriticalityUtils';
 /** Tested alternatives without a warning first, then those with one, then the untested; ties keep the server's order. */
 export function sortAlternatives(alternatives: readonly FoodAlternative[]): FoodAlternative[] {
   const rank = (food: FoodAlternative) =>
-    FoodCriticalityUtils.getCriticalityLevel(food.tested ? FoodCriticalityUtils.getCriticality(food) : undefined);
+    FoodCriticalityUtils.getCriticalityLevel(
+      food.tested ? FoodCriticalityUtils.getCriticality(food) : undefined,
+    );
   return alternatives
     .map((food, index) => ({ food, index, rank: rank(food) }))
     .sort((a, b) => a.rank - b.rank || a.index - b.index)
@@ -34,7 +36,10 @@ export function formatRange(range: PercentileRange): string {
  * the row whose lower bound it is; on the upper bound of a row that no other row continues, to
  * that row. So the value always shows in at most one row.
  */
-export function percentileRowIndex(ranges: readonly PercentileRange[], value: number | null | undefined): number {
+export function percentileRowIndex(
+  ranges: readonly PercentileRange[],
+  value: number | null | undefined,
+): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return -1;
   const rows = ranges.map((range) => ({ min: bound(range.min), max: bound(range.max) }));
   const single = rows.findIndex(
