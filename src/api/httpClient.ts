@@ -20,7 +20,7 @@ import { isDev } from '@/config';
 import i18n from '@/i18n';
 import { AuthUtils } from '@/services/auth';
 import { crashReporter } from '@/services/errors';
-import type { AuthState, TokenResponse } from '@/store/slices/authSlice';
+import type { AuthState, TokenResponse } from '@/services/auth';
 
 /** Longest wait for one request, and again for its retry. */
 export const HTTP_TIMEOUT_MS = 30_000;

@@ -209,7 +209,7 @@ export function run<R>(app: LoadedApp, thunk: (...args: never[]) => R): R {
   return app.store.store.dispatch(thunk as never) as R;
 }
 
-type TokenResponse = import('@/store/slices/authSlice').TokenResponse;
+type TokenResponse = import('@/services/auth').TokenResponse;
 
 /** The e-mail one-time-code sign-in, as the screens run it; gives the tokens it stored. */
 export async function signIn(app: LoadedApp, email: string): Promise<TokenResponse> {

@@ -47,14 +47,9 @@ import {
   NotificationsOnboarding,
   WomensHealthOnboarding,
 } from '@/screens/tests';
+import type { AppStackParamList, AuthStackParamList, TabParamList, TestResultsParamList } from '@/navigation';
 
 import { DefaultHeader } from './DefaultHeader';
-import type {
-  AppStackParamList,
-  AuthStackParamList,
-  TabParamList,
-  TestResultsParamList,
-} from './routeParams';
 
 /** One route of a navigator: its key, name, screen and header options. */
 export interface RegistryEntry<Name extends string = string> {

@@ -4,7 +4,7 @@ import { Api } from '@/api/statusCodes';
 import { showToast } from '@/services/toast';
 import i18n from '@/i18n';
 import { Pdf } from '@/services/pdf';
-import type { AuthState } from '@/store/slices/authSlice';
+import type { AuthState } from '@/services/auth';
 
 export interface PdfReportArgs {
   /** The test's `_type`. */

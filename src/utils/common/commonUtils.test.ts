@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import i18n, { setLocale } from '@/i18n';
-import type { Country } from '@/store/slices/configSlice';
+import type { Country } from '@/utils/common';
 import { CommonUtils } from '@/utils/common';
 import { MedicalTestStatus, TestSlug, TestType } from '@/utils/medicalTests';
 

@@ -1,5 +1,4 @@
 import i18n from '@/i18n';
-import type { Country } from '@/store/slices/configSlice';
 import { AppConstants } from '@/utils/appInfo/appConstants';
 import { langToCountry } from '@/utils/appInfo/appInfo';
 import { DateUtils } from '@/utils/date';
@@ -7,7 +6,7 @@ import { MedicalTestStatus, MedicalTestUtils, ResultsTendency, TestType } from '
 import type { ResultsTendencyValue } from '@/utils/medicalTests';
 
 import { ALLOWED_LINK_SCHEMES, deprecatedTestAlert, isAllowedLink, navigateToPdp, openLink } from './links';
-import type { CountryLanguage } from './types';
+import type { Country, CountryLanguage } from './types';
 import { compareAppVersions } from './versions';
 
 /** The lowest healthy body-mass index. */
