@@ -3,3 +3,5 @@ export type { AppDispatch, AppStore, RootState } from './store';
 export { StoreHooks, useAppDispatch, useAppSelector } from './hooks';
 export { useStorylyLabels } from './useStorylyLabels';
 export * as StoreSlices from './storeSlices';
+export { useFindLatestTestBtType } from './useFindLatestTestBtType';
+export type { FindLatestTestArgs, LatestTestState } from './useFindLatestTestBtType';

@@ -100,10 +100,14 @@ function getCountry(code: string, countries: readonly Country[] | null | undefin
   return countries.find((country) => country.code === code);
 }
 
-/** The retest threshold: the server's number of days, or 90 when it gives none (or 0). */
+/**
+ * The retest threshold every screen shares: the server text "test.daysBeforeRetest" read as a
+ * number when it is finite and above 0; 90 for anything else (missing, "abc", 0, negative).
+ */
 function daysBeforeRetest(): number {
-  const days = Number(i18n.t('test.daysBeforeRetest'));
-  return Number.isNaN(days) || days === 0 ? DEFAULT_RETEST_DAYS : days;
+  const text = i18n.t('test.daysBeforeRetest');
+  const days = typeof text === 'string' && text.trim() !== '' ? Number(text) : Number.NaN;
+  return Number.isFinite(days) && days > 0 ? days : DEFAULT_RETEST_DAYS;
 }
 
 function hasResults(status: string): boolean {
@@ -204,8 +208,13 @@ function findQuestion<Q extends { field: { name: string } }>(
   return questions?.find((question) => question.field?.name === name);
 }
 
-function getArrayValueSum(values: readonly number[], from = 0, to = values.length - 1): number {
+function getArrayValueSum(
+  values: readonly number[] | null | undefined,
+  from = 0,
+  to = (values?.length ?? 0) - 1,
+): number {
   let sum = 0;
+  if (!values) return sum;
   for (let i = Math.max(from, 0); i <= to && i < values.length; i++) sum += values[i];
   return sum;
 }
@@ -225,6 +234,7 @@ export const CommonUtils = Object.freeze({
   isAllowedLink,
   navigateToPdp,
   deprecatedTestAlert,
+  daysBeforeRetest,
   shouldRetest,
   filterTestsWithResultsByType,
   getTendency,
