@@ -2,6 +2,7 @@ import type { TextTree } from '../tree';
 
 import { dnaTexts } from './dna';
 import { foodReactionTexts } from './foodReaction';
+import { platformTexts } from './platform';
 
 /** One screen family's server texts in the three languages. */
 export interface FeatureTexts {
@@ -14,4 +15,4 @@ export interface FeatureTexts {
  * Each screen family keeps its server texts in a file of its own here; the bundle is the base
  * languages with every family merged over them. Add one import and one entry per family.
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [foodReactionTexts, dnaTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, foodReactionTexts, dnaTexts];
