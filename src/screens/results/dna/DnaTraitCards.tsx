@@ -13,6 +13,7 @@ import { Image } from '@/components/Image';
 import { Tag } from '@/components/Tag';
 import { DnaResultUtils, type DnaTrait } from '@/domain/dnaResults';
 import { useTranslation } from '@/i18n';
+import { HyphenatedText } from '@/screens/results/frame';
 import { Theme } from '@/theme';
 import { CommonUtils } from '@/utils/common';
 
@@ -75,7 +76,7 @@ export function DnaTraitCards({
         />
       )}
       <View style={styles.header}>
-        <AppText style={styles.title}>{title}</AppText>
+        <HyphenatedText style={styles.title} text={title} />
         <Icon name={IconNames.ARROW_RIGHT} size={FontSize.xxxxxl} color={Colors.primary[80]} />
       </View>
       {!!text && <AppText style={styles.description}>{text}</AppText>}

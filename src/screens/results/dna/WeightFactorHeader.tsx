@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewSt
 import { AppText } from '@/components/AppText';
 import { Image } from '@/components/Image';
 import { useTranslation } from '@/i18n';
+import { HyphenatedText } from '@/screens/results/frame';
 import { Theme } from '@/theme';
 
 import type { WeightFactorType } from './dnaPageUtils';
@@ -43,9 +44,7 @@ export function WeightFactorHeader({
     >
       <View style={styles.texts}>
         <AppText style={styles.line}>{line}</AppText>
-        <AppText style={styles.title} testID="weightFactor-title">
-          {heading}
-        </AppText>
+        <HyphenatedText style={styles.title} text={heading} testID="weightFactor-title" />
       </View>
       {imageSource !== undefined && (
         <View style={styles.picture} pointerEvents="none">

@@ -7,6 +7,8 @@ export { FoodDetails } from './FoodDetails';
 export { FoodListItem } from './FoodListItem';
 export type { FoodListItemProps } from './FoodListItem';
 export { FoodReactionListSection } from './FoodReactionListSection';
+export { FoodReactionTest } from './FoodReactionTest';
+export type { FoodReactionTestProps } from './FoodReactionTest';
 export { InfoBox } from './InfoBox';
 export { StorylyHomeCard } from './StorylyHomeCard';
 export { StorylySection } from './StorylySection';
