@@ -20,6 +20,8 @@ export const PERSONAS = {
   processing: { id: 'acc-processing', email: 'processing@navix.test', firstName: 'Paula', lastName: 'Meier' },
   /** Meal plan whose calculation fails. */
   failing: { id: 'acc-failing', email: 'failing@navix.test', firstName: 'Felix', lastName: 'Huber' },
+  /** Three finished kits at the edge of the retest rule: due, a day short, and a DNA kit. */
+  retest: { id: 'acc-retest', email: 'retest@navix.test', firstName: 'Rita', lastName: 'Weber' },
   /** Many kits, hundreds of results, years of history. */
   large: { id: 'acc-large', email: 'large@navix.test', firstName: 'Lena', lastName: 'Schulz' },
 } as const;

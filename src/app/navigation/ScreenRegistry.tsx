@@ -29,11 +29,12 @@ import {
   HealthAndFitnessTest,
   IdealPlate,
   MedicalTestFailed,
-  MedicalTestResult,
   MetabolicType,
   UntestedBiomarkerDetails,
   WeightFactor,
 } from '@/screens/results';
+// The result router names the views of the results folder, so it is not among that folder's exports.
+import { MedicalTestResult } from '@/screens/results/frame/MedicalTestResult';
 import {
   DryBloodTestCheckList,
   DryBloodTestInfo,

@@ -26,3 +26,5 @@ export type {
   TestSlugValue,
   TestTypeValue,
 } from './constants';
+export { groupMedicalTests } from './groupMedicalTests';
+export type { GroupableTest, MedicalTestGroups } from './groupMedicalTests';

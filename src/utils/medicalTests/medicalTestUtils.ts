@@ -233,7 +233,11 @@ function findLatestTestBySlug<T extends DatedTest>(
   for (const test of tests) {
     const sameProduct = isTarnel ? productOf(test.slug)?.group === TestGroup.TARNEL : test.slug === slug;
     if (!sameProduct) continue;
-    if (hasResults && test.status !== MedicalTestStatus.SUCCESS && test.status !== MedicalTestStatus.PARTIALLY_FAILED)
+    if (
+      hasResults &&
+      test.status !== MedicalTestStatus.SUCCESS &&
+      test.status !== MedicalTestStatus.PARTIALLY_FAILED
+    )
       continue;
     const time = testTime(test);
     if (latest === null || (Number.isNaN(latestTime) && !Number.isNaN(time)) || time > latestTime) {

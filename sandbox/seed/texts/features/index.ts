@@ -3,6 +3,7 @@ import type { TextTree } from '../tree';
 import { dnaTexts } from './dna';
 import { foodReactionTexts } from './foodReaction';
 import { platformTexts } from './platform';
+import { resultsTexts } from './results';
 
 /** One screen family's server texts in the three languages. */
 export interface FeatureTexts {
@@ -15,4 +16,4 @@ export interface FeatureTexts {
  * Each screen family keeps its server texts in a file of its own here; the bundle is the base
  * languages with every family merged over them. Add one import and one entry per family.
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, foodReactionTexts, dnaTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, foodReactionTexts, dnaTexts];

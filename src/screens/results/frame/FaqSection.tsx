@@ -28,9 +28,7 @@ export function FaqSection({ questions, title, titleStyle, style, error, refetch
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   if (error && !questions) {
-    return (
-      <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={refetch} />
-    );
+    return <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={refetch} />;
   }
   if (questions && questions.length === 0) return null;
   return (

@@ -12,7 +12,8 @@ export interface HyphenatedTextProps {
   testID?: string;
 }
 
-const androidHyphenation = Platform.OS === 'android' ? { android_hyphenationFrequency: 'normal' as const } : {};
+const androidHyphenation =
+  Platform.OS === 'android' ? { android_hyphenationFrequency: 'normal' as const } : {};
 
 /**
  * A text with soft hyphens at its break points, for the account language. When the text or the

@@ -21,10 +21,18 @@ export interface RepurchaseCardProps {
 }
 
 /** Says that a result is old and offers a new kit; closed, it stays away until the next start. */
-export function RepurchaseCard({ repurchaseComponent, text, buttonText, onPress, style }: RepurchaseCardProps) {
+export function RepurchaseCard({
+  repurchaseComponent,
+  text,
+  buttonText,
+  onPress,
+  style,
+}: RepurchaseCardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const closed = useAppSelector((state) => state.config.closedRepurchaseCards?.[repurchaseComponent] === true);
+  const closed = useAppSelector(
+    (state) => state.config.closedRepurchaseCards?.[repurchaseComponent] === true,
+  );
   if (closed) return null;
   return (
     <InformationCard

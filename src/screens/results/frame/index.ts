@@ -18,3 +18,14 @@ export { RepurchaseCard } from './RepurchaseCard';
 export type { RepurchaseCardProps } from './RepurchaseCard';
 export { useFindLatestTestBtType } from '@/store/useFindLatestTestBtType';
 export { InformationCard } from '@/components/InformationCard';
+export { MedicalTestFailed, canRequestReplacement } from './MedicalTestFailed';
+export { FAQAnswer } from './FAQAnswer';
+export { chooseResultView } from './resultViewChoice';
+export type { ResultView } from './resultViewChoice';
+export type {
+  BiomarkerTestProps,
+  DnaVellTestProps,
+  FoodReactionTestProps,
+  HealthAndFitnessTestProps,
+  MedicalTestFailedProps,
+} from './resultViewProps';
