@@ -67,7 +67,7 @@ export function ScrollableTabs({ children, tabs, selectedTab, header }: Scrollab
               key={tab.name}
               testID={`chip-${tab.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === active }}
+              aria-selected={index === active}
               title={tab.name}
               customColor={index === active ? Colors.primary[90] : Colors.neutrals[30]}
               customTitleStyle={{ color: index === active ? Colors.neutrals[10] : Colors.sapphire[50] }}

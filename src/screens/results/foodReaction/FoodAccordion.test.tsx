@@ -22,7 +22,7 @@ const sections = (titles: [string, string, string], ids = ['a', 'b', 'c']): Food
   titles.map((title, index) => ({ title, data: [entry(ids[index], title)] }));
 
 const expanded = (title: string) =>
-  screen.getByTestId(`foodAccordion-${title}`).props.accessibilityState?.expanded;
+  screen.getByTestId(`foodAccordion-${title}`).props['aria-expanded'];
 
 describe('FoodAccordion', () => {
   test('opens the first group; several groups stay open together', () => {

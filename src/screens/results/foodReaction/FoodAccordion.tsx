@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
@@ -39,19 +39,23 @@ export function FoodAccordion({ sections, onFoodPress }: FoodAccordionProps) {
   const [open, setOpen] = useState({ identity, active: [0] });
   if (open.identity !== identity) setOpen({ identity, active: [0] });
   const active = open.identity === identity ? open.active : [0];
+  // react-native-collapsible leaves a section that is open when it mounts at height 0 (only a
+  // toggle measures it), so the sections mount closed and open right after.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
 
   return (
     <Accordion
       sections={sections}
-      activeSections={active}
+      activeSections={mounted ? active : []}
       expandMultiple
       touchableComponent={Pressable}
+      touchableProps={{ accessibilityRole: 'button' }}
       onChange={(indexes: number[]) => setOpen({ identity, active: indexes })}
       renderHeader={(section: FoodSection, index: number, isActive: boolean) => (
         <View
           testID={`foodAccordion-${section.title}`}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isActive }}
+          aria-expanded={isActive}
           style={[styles.header, !isActive && index < sections.length - 1 && styles.divider]}
         >
           <AppText style={styles.title}>{section.title}</AppText>
