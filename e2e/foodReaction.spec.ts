@@ -24,12 +24,18 @@ async function signInIn(page: Page, baseUrl: string, language: 'en-gb' | 'de-de'
 
 /** Waits until every picture on the page has loaded, so screenshots show them. */
 async function picturesDrawn(page: Page) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
 }
 
 const screenOf = (page: Page) => page.getByTestId('foodReactionTest');
 
-test('a food-reaction kit opens with its three groups and the first category open', async ({ page, sandbox, shot }) => {
+test('a food-reaction kit opens with its three groups and the first category open', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
   await signInIn(page, sandbox.url, 'en-gb');
   await page.goto(RESULT_PATH);
   const screen = screenOf(page);
@@ -158,6 +164,7 @@ test.describe('German', () => {
     await shot('food-reaction-critical-de');
     await screen.getByTestId('tabNavigation-Grün').click();
     await expect(screen.getByTestId('foodAccordion-Milchprodukte')).toHaveAttribute('aria-expanded', 'true');
+    await screen.getByTestId('foodAccordion-Milchprodukte').scrollIntoViewIfNeeded();
     await picturesDrawn(page);
     await shot('food-reaction-optimal-de');
     await screen.getByTestId('tabNavigation-Rot').click();

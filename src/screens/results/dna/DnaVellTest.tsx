@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useFetchFrequentlyAskedQuestionsQuery } from '@/api/contentApi';
@@ -58,8 +58,36 @@ export function DnaVellTest({ medicalTest, testSlug, selectedTabInit }: DnaVellT
     faq: 0,
     pdf: 0,
   });
-  const measure = (key: keyof Positions) => (y: number) =>
-    setPositions((current) => (current[key] === y ? current : { ...current, [key]: y }));
+  const measure = useCallback(
+    (key: keyof Positions) => (y: number) =>
+      setPositions((current) => (current[key] === y ? current : { ...current, [key]: y })),
+    [],
+  );
+
+  // Positions are read within the scroll content whenever it changes size: a section that only
+  // moves (the traits or the FAQ arriving above it) reports no layout of its own on every platform.
+  const scrollRef = useRef<ScrollView>(null);
+  const nutritionRef = useRef<View>(null);
+  const weightLossRef = useRef<View>(null);
+  const faqRef = useRef<View>(null);
+  const pdfRef = useRef<View>(null);
+  const remeasure = useCallback(() => {
+    const content = (scrollRef.current as { getInnerViewNode?: () => unknown } | null)?.getInnerViewNode?.();
+    if (!content) return;
+    const markers: [keyof Positions, View | null][] = [
+      ['nutritionSection', nutritionRef.current],
+      ['weightLoss', weightLossRef.current],
+      ['faq', faqRef.current],
+      ['pdf', pdfRef.current],
+    ];
+    for (const [key, marker] of markers) {
+      marker?.measureLayout(
+        content as View,
+        (_x, y) => measure(key)(y),
+        () => undefined,
+      );
+    }
+  }, [measure]);
 
   const questions = kitFaqEntries(faq.data, shownTest?.slug);
   const tabs: TabEntry[] = [
@@ -109,9 +137,11 @@ export function DnaVellTest({ medicalTest, testSlug, selectedTabInit }: DnaVellT
       <ScrollableTabs
         tabs={tabs}
         selectedTab={selectedTabInit}
+        scrollRef={scrollRef}
+        onContentSizeChange={remeasure}
         header={<MedicalTestsHeaderSection test={shownTest} style={styles.header} />}
       >
-        <View onLayout={(event) => measure('nutritionSection')(event.nativeEvent.layout.y)}>
+        <View ref={nutritionRef} onLayout={remeasure}>
           <DNAVellNutritionSection
             medicalTest={shownTest}
             testResult={data}
@@ -119,13 +149,17 @@ export function DnaVellTest({ medicalTest, testSlug, selectedTabInit }: DnaVellT
             handleMacronutrientPress={handleMacronutrientPress}
           />
         </View>
-        <Divider size="large" onLayout={(event) => measure('weightLoss')(event.nativeEvent.layout.y)} />
+        <View ref={weightLossRef} onLayout={remeasure}>
+          <Divider size="large" />
+        </View>
         <WeightLossFactorsSection
           serialNumber={shownTest.serialNumber}
           onTraitPress={handleTraitPress}
           style={styles.section}
         />
-        <Divider size="large" onLayout={(event) => measure('faq')(event.nativeEvent.layout.y)} />
+        <View ref={faqRef} onLayout={remeasure}>
+          <Divider size="large" />
+        </View>
         <FaqSection
           questions={questions}
           title={t('testResultDna.tabs.faq')}
@@ -133,7 +167,9 @@ export function DnaVellTest({ medicalTest, testSlug, selectedTabInit }: DnaVellT
           refetch={faq.refetch}
           style={styles.section}
         />
-        <Divider size="large" onLayout={(event) => measure('pdf')(event.nativeEvent.layout.y)} />
+        <View ref={pdfRef} onLayout={remeasure}>
+          <Divider size="large" />
+        </View>
         <PdfDownloadSection medicalTest={shownTest} style={styles.section} />
         <ChatFooter />
       </ScrollableTabs>

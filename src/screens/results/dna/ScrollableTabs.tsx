@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -24,11 +24,23 @@ export interface ScrollableTabsProps {
   selectedTab?: number;
   /** Above the chip bar; the bar sticks to the top once scrolled to. */
   header?: ReactElement;
+  /** The page's scroll view, for measuring sections within its content. */
+  scrollRef?: RefObject<ScrollView | null>;
+  /** The content grew or shrank: sections below may have moved. */
+  onContentSizeChange?: () => void;
 }
 
 /** A page of sections under a sticky bar of chips that jump to them and follow the scroll. */
-export function ScrollableTabs({ children, tabs, selectedTab, header }: ScrollableTabsProps) {
-  const scrollRef = useRef<ScrollView>(null);
+export function ScrollableTabs({
+  children,
+  tabs,
+  selectedTab,
+  header,
+  scrollRef: givenRef,
+  onContentSizeChange,
+}: ScrollableTabsProps) {
+  const ownRef = useRef<ScrollView>(null);
+  const scrollRef = givenRef ?? ownRef;
   const [active, setActive] = useState(0);
   const jumped = useRef(false);
 
@@ -57,6 +69,7 @@ export function ScrollableTabs({ children, tabs, selectedTab, header }: Scrollab
       stickyHeaderIndices={[1]}
       scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       style={styles.page}
     >
       {header ?? <View />}

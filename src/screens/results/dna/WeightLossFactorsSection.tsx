@@ -97,8 +97,9 @@ const styles = StyleSheet.create({
   },
   cards: {
     marginHorizontal: Gutter.small.l,
-    marginBottom: Gutter.large.s,
-    rowGap: Gutter.small.l,
+    // each card's picture hangs below its bottom edge
+    marginBottom: Gutter.large.s + Gutter.small.l,
+    rowGap: Gutter.large.s + Gutter.small.l,
   },
   h1: {
     ...Typography.h1,

@@ -21,8 +21,7 @@ const entry = (id: string, category: string): FoodResultEntry => ({
 const sections = (titles: [string, string, string], ids = ['a', 'b', 'c']): FoodSection[] =>
   titles.map((title, index) => ({ title, data: [entry(ids[index], title)] }));
 
-const expanded = (title: string) =>
-  screen.getByTestId(`foodAccordion-${title}`).props['aria-expanded'];
+const expanded = (title: string) => screen.getByTestId(`foodAccordion-${title}`).props['aria-expanded'];
 
 describe('FoodAccordion', () => {
   test('opens the first group; several groups stay open together', () => {

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { Image } from '@/components/Image';
+import { HyphenatedText } from '@/screens/results/frame';
 import { Theme } from '@/theme';
 
 const { Colors, Border, FontSize, Gutter, GRADIENT_COLORS_REVERSE, Typography } = Theme;
@@ -58,9 +58,8 @@ export function StorylyHomeCard({
           style={StyleSheet.absoluteFill}
         />
         <View style={[styles.textContainer, textContainerStyle]}>
-          <AppText style={styles.title} numberOfLines={3}>
-            {title}
-          </AppText>
+          {/* Long German words would otherwise break anywhere in a card this narrow. */}
+          <HyphenatedText style={styles.title} text={title} />
         </View>
       </View>
     </View>
@@ -82,6 +81,5 @@ const styles = StyleSheet.create({
     ...Typography.h4.sb,
     color: Colors.neutrals[10],
     lineHeight: FontSize.xxl,
-    ...(Platform.OS === 'android' ? { textBreakStrategy: 'simple' } : {}),
   },
 });
