@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -44,9 +52,12 @@ export function ScrollableTabs({
   const [active, setActive] = useState(0);
   const jumped = useRef(false);
 
-  const onScrollTo = (y: unknown) => {
-    if (typeof y === 'number' && Number.isFinite(y)) scrollRef.current?.scrollTo({ y, animated: true });
-  };
+  const onScrollTo = useCallback(
+    (y: unknown) => {
+      if (typeof y === 'number' && Number.isFinite(y)) scrollRef.current?.scrollTo({ y, animated: true });
+    },
+    [scrollRef],
+  );
 
   // The initial section is brought into view once, as soon as it has been laid out; later layout
   // passes (traits or FAQ arriving) must not pull the user back there.
@@ -55,7 +66,7 @@ export function ScrollableTabs({
     if (jumped.current || target === undefined) return;
     jumped.current = true;
     onScrollTo(target);
-  }, [target]);
+  }, [target, onScrollTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

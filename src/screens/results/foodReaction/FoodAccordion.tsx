@@ -42,6 +42,7 @@ export function FoodAccordion({ sections, onFoodPress }: FoodAccordionProps) {
   // react-native-collapsible leaves a section that is open when it mounts at height 0 (only a
   // toggle measures it), so the sections mount closed and open right after.
   const [mounted, setMounted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the one extra render is the point
   useEffect(() => setMounted(true), []);
 
   return (
