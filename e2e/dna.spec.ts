@@ -30,6 +30,24 @@ async function expectActiveChip(page: Page, name: string) {
   await expect(chip(page, name)).toHaveAttribute('aria-selected', 'true');
 }
 
+/** Resolves once the page's animated scroll has come to rest (two frames without movement). */
+async function scrollSettled(page: Page) {
+  await page.getByTestId('scrollableTabs').evaluate(
+    (element: HTMLElement) =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        const check = () => {
+          if (element.scrollTop === last) resolve();
+          else {
+            last = element.scrollTop;
+            requestAnimationFrame(() => requestAnimationFrame(check));
+          }
+        };
+        check();
+      }),
+  );
+}
+
 /** Scrolls the DNA page itself, as a finger would, to bring `target` to the top. */
 async function scrollPageTo(page: Page, target: Locator) {
   const scroller = page.getByTestId('scrollableTabs');
@@ -59,6 +77,7 @@ test('a DNA kit opens on nutrition; chips scroll to their sections and follow a 
   await chip(page, 'Weight loss').click();
   await expect(page.getByTestId('weightLossFactorsSection')).toBeInViewport();
   await expectActiveChip(page, 'Weight loss');
+  await scrollSettled(page);
   await shot('dna-weight-loss-chip-en');
 
   await chip(page, 'PDF').click();
@@ -87,6 +106,7 @@ test('trait cards show their levels and open the weight factor; fibre leads on t
   await chip(page, 'Weight loss').click();
   await expect(strategy).toContainText('Benefit');
   await expect(strategy).toContainText('High');
+  await scrollSettled(page);
   await shot('dna-trait-cards-en');
   await scrollPageTo(page, page.getByTestId('traitCard-satiety-impairment'));
   await expect(page.getByTestId('traitCard-satiety-impairment')).toContainText('Risk');
@@ -166,6 +186,7 @@ test.describe('German', () => {
     await shot('dna-nutrition-pie-de');
     await chip(page, 'Abnehmen').click();
     await expectActiveChip(page, 'Abnehmen');
+    await scrollSettled(page);
     await shot('dna-trait-cards-de');
     await page.getByTestId('traitCard-energy-restriction-on-weight').click();
     await expect(page.getByTestId('weightFactor-risk')).toBeVisible();
