@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { IconFont } from '@/components/Icon';
 import type { FoodResultEntry } from '@/api/medicalTestsApi';
 
 import { FoodAccordion, type FoodSection } from './FoodAccordion';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 const entry = (id: string, category: string): FoodResultEntry => ({
   _id: id,
