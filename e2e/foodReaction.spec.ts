@@ -177,3 +177,33 @@ test.describe('German', () => {
     await shot('food-details-percentile-de');
   });
 });
+
+test('a failed result shows the error view; its retry brings the groups', async ({ page, sandbox }) => {
+  await signInIn(page, sandbox.url, 'en-gb');
+  await sandbox.fault({ path: '/api/medical/v3/accounts/acc-full/tests/NV24', count: 1, status: 500 });
+  await page.goto(RESULT_PATH);
+  const retry = page.getByTestId('errorView').getByTestId('button-tryAgain');
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(screenOf(page).getByTestId('foodListItem-cow-milk')).toBeVisible();
+});
+
+test('the older kit of the series shows its own answer; the selected group stays', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  await signInIn(page, sandbox.url, 'en-gb');
+  await page.goto(RESULT_PATH);
+  const screen = screenOf(page);
+  await screen.getByTestId('tabNavigation-Red').click();
+  await expect(screen.getByTestId('foodListItem-cow-milk')).toBeVisible();
+  const older = page.waitForResponse((response) => /\/tests\/NV23/.test(response.url()) && response.ok());
+  await screen.getByTestId('button-previous').click();
+  await older;
+  await expect(screen.getByTestId('foodReactionSection-critical')).toBeVisible();
+  // the small kit has no strong reaction at all
+  await expect(screen.getByTestId('foodReaction-noReaction')).toContainText('strong');
+  await screen.getByTestId('foodReaction-noReaction').scrollIntoViewIfNeeded();
+  await shot('food-reaction-empty-group-en');
+});
