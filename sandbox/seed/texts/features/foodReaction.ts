@@ -1,4 +1,4 @@
-import type { FeatureTexts } from './index';
+import type { FeatureTexts } from './types';
 
 /** The food-reaction result, the food details and the alternative foods. */
 export const foodReactionTexts: FeatureTexts = {
