@@ -207,3 +207,36 @@ test('the older kit of the series shows its own answer; the selected group stays
   await screen.getByTestId('foodReaction-noReaction').scrollIntoViewIfNeeded();
   await shot('food-reaction-empty-group-en');
 });
+
+test('two groups opened at once stay open while the page changes language and refetches', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  await signInIn(page, sandbox.url, 'en-gb');
+  await page.goto(RESULT_PATH);
+  const screen = screenOf(page).filter({ visible: true });
+  await screen.getByTestId('tabNavigation-Green').click();
+  await screen.getByTestId('foodAccordion-Grains').click();
+  await expect(screen.getByTestId('foodAccordion-Grains')).toHaveAttribute('aria-expanded', 'true');
+  await expect(screen.getByTestId('foodAccordion-Dairy products')).toHaveAttribute('aria-expanded', 'true');
+
+  // Germany brings German in the account settings; the result is asked for again in German.
+  await page.getByTestId('bottomTab-account').click();
+  await page.getByTestId('button-settings').filter({ visible: true }).click();
+  await page.getByTestId('countrySelection').filter({ visible: true }).click();
+  await page.getByTestId('countryAndLanguageSelector-Germany').filter({ visible: true }).click();
+  const german = page.waitForResponse(
+    (response) => /\/tests\/NV24[^/]*\?locale=de-DE/.test(response.url()) && response.ok(),
+  );
+  await page.getByTestId('button-account-save').filter({ visible: true }).click();
+  await german;
+  await page.getByTestId('bottomTab-results').click();
+
+  await expect(screen.getByTestId('foodAccordion-Milchprodukte')).toHaveAttribute('aria-expanded', 'true');
+  await expect(screen.getByTestId('foodAccordion-Getreide')).toHaveAttribute('aria-expanded', 'true');
+  await expect(screen.getByTestId('foodAccordion-Fleisch')).toHaveAttribute('aria-expanded', 'false');
+  await expect(screen.getByTestId('foodListItem-oats')).toContainText('Hafer');
+  await screen.getByTestId('foodAccordion-Getreide').scrollIntoViewIfNeeded();
+  await shot('food-reaction-after-language-change-de');
+});
