@@ -151,6 +151,15 @@ test('the story bar shows its tiles and opens a story', async ({ page, sandbox, 
   await cards.first().click();
   await expect(page.getByTestId('storyPlayer')).toBeVisible();
   await shot('food-reaction-story-open-en');
+
+  // the second story's action opens its link, an allowed https address, in a new window
+  await page.context().route('https://www.example.org/**', (route) => route.fulfill({ body: 'article' }));
+  await page.getByTestId('storyPlayer-next').click();
+  await expect(page.getByTestId('storyPlayer-title')).toHaveText('Leave it out');
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('storyPlayer-action').click();
+  const article = await opened;
+  await article.waitForURL('https://www.example.org/magazine/elimination-diet');
 });
 
 test.describe('German', () => {
