@@ -1,4 +1,6 @@
 import { account } from './account';
+import { dnaTexts } from './dna';
+import { foodReactionTexts } from './foodReaction';
 import { home } from './home';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
@@ -12,4 +14,12 @@ export type { FeatureTexts };
  * languages with every family merged over them. Add one import and one entry per family; a family
  * file takes `FeatureTexts` from './types' (from here it would close an import cycle).
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, account, home, syncTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [
+  platformTexts,
+  resultsTexts,
+  account,
+  home,
+  syncTexts,
+  foodReactionTexts,
+  dnaTexts,
+];
