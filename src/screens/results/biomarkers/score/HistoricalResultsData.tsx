@@ -37,6 +37,17 @@ export function HistoricalResultsData({
   const { data: scores } = useFetchTestsScoresQuery({});
   const line = historyLine(scores, testSlug, selectedTestId, showRepurchase);
   if (!line) return null;
+  return <HistoryLineChart line={line} selectedTestId={selectedTestId} />;
+}
+
+/** The drawing of a score history, for a line already worked out. */
+export function HistoryLineChart({
+  line,
+  selectedTestId,
+}: {
+  line: HistoryLine;
+  selectedTestId: string | undefined;
+}) {
   const yDomain = ChartUtils.getYDimensions(line.points.map((point) => point.y));
   const clip = <VictoryClipContainer clipPadding={CLIP_PADDING} />;
 
