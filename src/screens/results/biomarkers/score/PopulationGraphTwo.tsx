@@ -72,7 +72,10 @@ function renderBracket(bracket: Bracket, last: number, peak: number, allNonCriti
       size={0}
       labels={[`${bracket.label}%`]}
       labelComponent={<VictoryLabel textAnchor={bracket.anchor} />}
-      style={{ labels: { ...bracketLabel, fill: bracket.labelColor, padding: 2 } }}
+      style={{
+        data: { fill: 'transparent' },
+        labels: { ...bracketLabel, fill: bracket.labelColor, padding: 2 },
+      }}
     />,
   ];
 }
@@ -135,7 +138,7 @@ export function PopulationGraphTwo({ nonCriticalBiomarkers, testSlug }: Populati
               labels: {
                 fontSize: FontSize.xs,
                 fontFamily: FontFamily.foundersTextRegular,
-                fill: Colors.neutrals[10],
+                fill: Colors.sapphire[60],
                 padding: 9,
               },
             }}
