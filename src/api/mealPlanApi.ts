@@ -3,7 +3,7 @@ import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { env } from '@/config';
 import i18n from '@/i18n';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
-import type { AccountState } from '@/store/slices/accountSlice';
+import type { AccountState } from '@/domain/account';
 
 import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
 

@@ -7,6 +7,7 @@ export {
   QuestionTag,
   createWhtQuestion,
   filterQuestions,
+  bmiOfAnswers,
   getBodyMeasures,
   getQuestionOptionIconName,
   mealPlanQuestionsInOrdered,

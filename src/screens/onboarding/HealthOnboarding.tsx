@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmailAndLogoutHeader } from '@/app/components/EmailAndLogoutHeader';
+import { EmailAndLogoutHeader } from '@/components/EmailAndLogoutHeader';
 import { GradientBgHp } from '@/components/GradientBgHp';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useFetchQuestionsByTagQuery } from '@/api/healthApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';

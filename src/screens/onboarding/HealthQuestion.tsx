@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/components/ErrorView';
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation';
 import { useFetchQuestionByNameQuery, useSubmitAnswerMutation } from '@/api/healthApi';
 import { mealPlanApi, MealPlanUtils } from '@/api/mealPlanApi';
 import { useFetchMedicalTestsQuery } from '@/api/medicalTestsApi';

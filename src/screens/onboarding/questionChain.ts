@@ -8,7 +8,7 @@ import {
   type QuestionKeyValue,
   type QuestionTagValue,
 } from '@/domain/healthQuestions';
-import type { HealthQuestionPrevScreen } from '@/app/navigation';
+import type { HealthQuestionPrevScreen } from '@/navigation';
 
 /** Where a confirmed answer of a non-women's-health chain leads. */
 export type ChainStep =

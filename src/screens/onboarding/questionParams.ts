@@ -1,4 +1,4 @@
-import type { HealthQuestionParams as RouteHealthQuestionParams } from '@/app/navigation';
+import type { HealthQuestionParams as RouteHealthQuestionParams } from '@/navigation';
 import type { Question, QuestionTagValue } from '@/domain/healthQuestions';
 
 /** The route params of "HealthQuestion" with the full question records the screens pass. */

@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBgHp } from '@/components/GradientBgHp';
-import {
-  AppEntryOption,
-  useAppNavigation,
-  useAppRoute,
-  type WomensHealthAnswersStatus,
-} from '@/app/navigation';
+import { AppEntryOption, useAppNavigation, useAppRoute, type WomensHealthAnswersStatus } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { BackButtonHeader } from '@/components/BackButtonHeader';
 import { Button } from '@/components/Button';

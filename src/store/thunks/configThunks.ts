@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { apiClient, toAnswer, type HttpAnswer } from '@/api/httpClient';
 import { env } from '@/config';
 import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
-import type { ServerCountry } from '@/store/slices/configSlice';
+import type { ServerCountry } from '@/utils/common';
 
 import { openPdfBlob } from './pdfThunks';
 

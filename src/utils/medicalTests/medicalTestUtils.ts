@@ -204,6 +204,50 @@ function inList(list: readonly string[], prefix: string): boolean {
 
 const SERIAL_GROUP = 4;
 
+/** The fields of a server test record that the latest-test rule reads. */
+export interface DatedTest {
+  slug: string;
+  status: string;
+  testDate?: string | null;
+}
+
+function testTime(test: DatedTest): number {
+  return typeof test.testDate === 'string' ? new Date(test.testDate).getTime() : Number.NaN;
+}
+
+/**
+ * The newest test of a product by `testDate`. Both Tarnel editions count as one product; every
+ * other edition stays apart. With `hasResults` only tests with results ("success",
+ * "partially-failed") count. Equal dates keep the list's order; a test without a readable date
+ * comes after every dated one. None without a list, a slug or a match.
+ */
+function findLatestTestBySlug<T extends DatedTest>(
+  tests: readonly T[] | null | undefined,
+  slug: string | null | undefined,
+  hasResults = false,
+): T | null {
+  if (!tests || !slug) return null;
+  const isTarnel = productOf(slug)?.group === TestGroup.TARNEL;
+  let latest: T | null = null;
+  let latestTime = Number.NaN;
+  for (const test of tests) {
+    const sameProduct = isTarnel ? productOf(test.slug)?.group === TestGroup.TARNEL : test.slug === slug;
+    if (!sameProduct) continue;
+    if (
+      hasResults &&
+      test.status !== MedicalTestStatus.SUCCESS &&
+      test.status !== MedicalTestStatus.PARTIALLY_FAILED
+    )
+      continue;
+    const time = testTime(test);
+    if (latest === null || (Number.isNaN(latestTime) && !Number.isNaN(time)) || time > latestTime) {
+      latest = test;
+      latestTime = time;
+    }
+  }
+  return latest;
+}
+
 export const MedicalTestUtils = Object.freeze({
   SUPPORTED_TEST_PREFIXES,
   DRY_BLOOD_TESTS_PREFIXES,
@@ -274,6 +318,8 @@ export const MedicalTestUtils = Object.freeze({
     }
     return newest;
   },
+
+  findLatestTestBySlug,
 
   getPrefix,
 

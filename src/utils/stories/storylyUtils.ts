@@ -1,6 +1,6 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import type { MedicalTest } from '@/api/medicalTestsApi';
+import type { MedicalTest } from '@/domain/medicalTests';
 import { env } from '@/config';
 import { LanguageUtils } from '@/i18n';
 import { CommonUtils } from '@/utils/common';

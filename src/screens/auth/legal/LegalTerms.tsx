@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation';
 import { ListItem } from '@/components/ListItem';
 import { ScrollView } from '@/components/ScrollView';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppRoute } from '@/app/navigation';
+import { useAppRoute } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Markdown } from '@/components/Markdown';
 import { ScrollView } from '@/components/ScrollView';

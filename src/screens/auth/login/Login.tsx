@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { Api } from '@/api/statusCodes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';

@@ -4,7 +4,7 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation';
 import { LegalConstants, useGetConsentsByCategoryQuery } from '@/api/legalApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
