@@ -1,5 +1,6 @@
 import 'expo';
-import { AppRegistry, type ComponentType } from 'react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 
 import { env } from '@/config';
 
