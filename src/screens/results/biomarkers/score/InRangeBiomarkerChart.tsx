@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
     height: Theme.SCREEN_WIDTH - 2 * Gutter.large.s,
     alignItems: 'center',
     justifyContent: 'center',
+    // The square canvas is taller than the box; its empty margin must not cover the switcher.
+    overflow: 'hidden',
   },
   centre: {
     position: 'absolute',
