@@ -75,17 +75,20 @@ export function InRangeBiomarkerChart({
       disabled={!onChartPress}
       style={[styles.gauge, containerStyle]}
     >
-      <PieChart
-        data={[
-          { x: '', y: rest },
-          { x: '', y: optimal },
-        ]}
-        colors={[Colors.neutrals[30], color]}
-        startAngle={START_ANGLE}
-        endAngle={END_ANGLE}
-        customLabel={<NoLabel />}
-        customDataComponent={<GaugeSlice />}
-      />
+      {/* The ring reaches past the box; the whole gauge is one press, so the drawing takes none. */}
+      <View pointerEvents="none">
+        <PieChart
+          data={[
+            { x: '', y: rest },
+            { x: '', y: optimal },
+          ]}
+          colors={[Colors.neutrals[30], color]}
+          startAngle={START_ANGLE}
+          endAngle={END_ANGLE}
+          customLabel={<NoLabel />}
+          customDataComponent={<GaugeSlice />}
+        />
+      </View>
       <View style={styles.centre} pointerEvents="none">
         {data ? (
           <>
@@ -113,8 +116,6 @@ const styles = StyleSheet.create({
     height: Theme.SCREEN_WIDTH - 2 * Gutter.large.s,
     alignItems: 'center',
     justifyContent: 'center',
-    // The square canvas is taller than the box; its empty margin must not cover the switcher.
-    overflow: 'hidden',
   },
   centre: {
     position: 'absolute',
