@@ -95,8 +95,9 @@ test('the switcher steps through the three Tarnel kits and past the newest into 
   await result.getByTestId('button-next').click();
   await expect(date).toHaveText(newestDate ?? '');
   await result.getByTestId('button-next').click();
-  await expect(result.getByTestId('button-repurchase')).toBeVisible();
+  await expect(result.getByTestId('scoreSection').getByTestId('button-repurchase')).toBeVisible();
   await expect(result.getByTestId('scoreGauge-caution')).toBeVisible();
+  await expect(result.getByTestId('repurchaseCard-tarnel')).toHaveCount(0);
   await expect(result.locator('[data-testid^="biomarker-bm-"]')).toHaveCount(0);
   await shot('biomarkers-tarnel-en-repurchase');
 });
@@ -107,12 +108,12 @@ test('the result link ending in "repurchase" opens the repurchase view only when
 }) => {
   await signInAs(page, sandbox.url);
   await page.goto('/medicalTestResult/tarnel/repurchase');
-  await expect(resultPage(page).getByTestId('button-repurchase')).toBeVisible();
+  await expect(resultPage(page).getByTestId('scoreSection').getByTestId('button-repurchase')).toBeVisible();
   await expect(resultPage(page).getByTestId('pdfDownloadSection')).toHaveCount(0);
   // the Orvik Plus kit is 20 days old: the link opens its result
   await page.goto('/medicalTestResult/orvik-plus/repurchase');
   await expect(resultPage(page).getByTestId('scoreGauge-count')).toBeVisible();
-  await expect(resultPage(page).getByTestId('button-repurchase')).toHaveCount(0);
+  await expect(resultPage(page).getByTestId('scoreGauge-caution')).toHaveCount(0);
 });
 
 test('a partly failed kit lists its failed biomarkers apart, with the replacement request', async ({

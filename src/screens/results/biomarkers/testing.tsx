@@ -5,6 +5,9 @@ import { Provider } from 'react-redux';
 
 import { medicalTestsApi, type BiomarkerSet, type MedicalTest, type TestScores } from '@/api/medicalTestsApi';
 import { rootReducer, serverApis } from '@/store/rootReducer';
+import { setAccountDetails } from '@/store/slices/accountSlice';
+
+export const TEST_ACCOUNT = 'acc-test';
 
 /** A store with the server caches that a result screen reads already answered. */
 export async function resultStore(
@@ -19,6 +22,13 @@ export async function resultStore(
   });
   if (seed.scores)
     await store.dispatch(medicalTestsApi.util.upsertQueryData('fetchTestsScores', {}, seed.scores));
+  store.dispatch({
+    type: setAccountDetails.fulfilled.type,
+    payload: { id: TEST_ACCOUNT, language: 'en-gb' },
+  });
+  if (seed.tests) {
+    await store.dispatch(medicalTestsApi.util.upsertQueryData('fetchMedicalTests', TEST_ACCOUNT, seed.tests));
+  }
   for (const [serialNumber, set] of Object.entries(seed.sets ?? {})) {
     await store.dispatch(
       medicalTestsApi.util.upsertQueryData('fetchBiomarkersByTest', { serialNumber }, set),
