@@ -32,12 +32,7 @@ describe('BiomarkerImprovePage', () => {
     mockRoute.params.isPerfectResult = perfect;
     renderWithStore(<BiomarkerImprovePage />, await resultStore());
     // the server's texts are not loaded here: the key shows
-    expect(
-      screen.getByText(
-        perfect ? 'testResult.howToImprovePage.perfectTitle' : 'testResult.howToImprovePage.title',
-      ),
-    ).toBeOnTheScreen();
-    expect(title).toBeTruthy();
+    expect(screen.getByText(titleKey)).toBeOnTheScreen();
     for (const step of [1, 2, 3]) expect(screen.getByTestId(`improveStep-${step}`)).toBeOnTheScreen();
   });
 
