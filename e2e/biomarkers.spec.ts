@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fetchTokens, seedStorage, signedInStorage } from './session';
+import { fetchTokens, seedStorage, signedInStorage, signIn } from './session';
 
 /** Three Tarnel kits (the newest 120 days old, past the retest threshold), a partly failed Orvik kit. */
 const PERSONA = 'biomarkers@navix.test';
@@ -178,5 +178,20 @@ for (const [language, name, title] of [
     await shot(`biomarkers-tarnel-${name}-top`);
     await shotAt(result.getByTestId('populationGraph'), shot, `biomarkers-tarnel-${name}-population`);
     await shotAt(result.getByText(title), shot, `biomarkers-tarnel-${name}-values`);
+  });
+}
+
+for (const persona of ['full', 'large'] as const) {
+  test(`the ${persona} persona's newest Tarnel result shows its gauge, history and population graph`, async ({
+    page,
+    sandbox,
+    shot,
+  }) => {
+    await signIn(page, sandbox.url, `${persona}@navix.test`);
+    await page.goto('/medicalTestResult/tarnel/no');
+    const result = resultPage(page);
+    await expect(result.getByTestId('scoreGauge-count')).toBeVisible();
+    await shot(`biomarkers-${persona}-gauge`);
+    await shotAt(result.getByTestId('populationGraph'), shot, `biomarkers-${persona}-population`);
   });
 }
