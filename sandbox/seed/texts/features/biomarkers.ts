@@ -1,4 +1,4 @@
-import type { FeatureTexts } from './index';
+import type { FeatureTexts } from './types';
 
 /** Server texts of the biomarker result, its score section and the improvement page. */
 export const biomarkersTexts: FeatureTexts = {
