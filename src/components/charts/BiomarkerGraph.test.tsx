@@ -111,8 +111,9 @@ describe('BiomarkerGraph outside its ranges', () => {
   it('clips results outside the time range to the plot instead of drawing them over the axes', () => {
     const results = [result('OLD', '2024-01-10', 4), result('NEW', '2026-07-01', 4.5)];
     const screen = render(<BiomarkerGraph results={results} selectedTest={1} />);
+    // the 2024 result lies outside four months around July 2026: its dot is not drawn
     const dots = drawnShapes(screen, Circle, 'graphDot');
-    expect(dots).toHaveLength(2);
+    expect(dots).toHaveLength(1);
     const insideClip = (node: (typeof dots)[number]) => {
       for (let parent = node.parent; parent; parent = parent.parent) {
         if (parent.type === VictoryClipContainer) return true;
