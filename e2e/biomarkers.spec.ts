@@ -195,3 +195,17 @@ for (const persona of ['full', 'large'] as const) {
     await shotAt(result.getByTestId('populationGraph'), shot, `biomarkers-${persona}-population`);
   });
 }
+
+test('an Orvik Plus result shows the population graph only while its flag is on', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page, sandbox.url);
+  await page.goto('/medicalTestResult/orvik-plus/no');
+  const result = resultPage(page);
+  await expect(result.getByTestId('scoreGauge-count')).toBeVisible();
+  await expect(result.getByTestId('populationGraph')).toHaveCount(0);
+  await sandbox.flag('show_OQ_demographic_graph', true);
+  await page.reload();
+  await expect(result.getByTestId('populationGraph')).toBeVisible();
+});
