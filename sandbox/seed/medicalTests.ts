@@ -261,6 +261,18 @@ const BIOMARKER_EDGE_VALUES: BiomarkerMeasurement[] = [
   { biomarkerId: 'bm-omega-3-index', value: 6.4 },
 ];
 
+/** The persona's Tarnel kits measure nine biomarkers, as many as the population table has rows. */
+const BIOMARKER_PERSONA_TARNEL_PANEL = [
+  'bm-hba1c',
+  'bm-homa-ir',
+  'bm-cholesterol',
+  'bm-hdl',
+  'bm-ldl',
+  'bm-crp',
+  'bm-vitamin-d',
+  'bm-ferritin',
+];
+
 function biomarkerPersonaKits(now: Date): Kit[] {
   const kits = BIOMARKER_PERSONA_KITS.map(([prefix, status, sampledDaysAgo], index) => {
     const testDate = new Date(now.getTime() - sampledDaysAgo * DAY - 3600 * 1000);
@@ -274,6 +286,11 @@ function biomarkerPersonaKits(now: Date): Kit[] {
       now,
     );
   });
+  for (const kit of kits.slice(0, 3)) {
+    kit.biomarkers = kit.biomarkers?.filter((item) =>
+      BIOMARKER_PERSONA_TARNEL_PANEL.includes(item.biomarkerId),
+    );
+  }
   const newestTarnel = kits[2];
   const edges = new Map(BIOMARKER_EDGE_VALUES.map((edge) => [edge.biomarkerId, edge]));
   newestTarnel.biomarkers = [
