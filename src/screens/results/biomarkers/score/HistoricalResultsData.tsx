@@ -26,7 +26,6 @@ const CHART_HEIGHT = 200;
 const BOX_HEIGHT = 120;
 /** Room either side of the window so the edge dots and rings are drawn whole. */
 const CLIP_PADDING = { left: 10, right: 10, top: 10, bottom: 10 };
-const PADDING = { top: 20, bottom: 20, left: 24, right: 24 };
 
 /** The score history of the product: a smoothed line through the scores around the selected test. */
 export function HistoricalResultsData({
@@ -56,7 +55,6 @@ export function HistoryLineChart({
       <VictoryGroup
         width={Theme.SCREEN_WIDTH}
         height={CHART_HEIGHT}
-        padding={PADDING}
         domain={{ x: line.xDomain, y: yDomain }}
       >
         <VictoryLine
