@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFetchBiomarkersByTestQuery, type BiomarkerResultItem } from '@/api/medicalTestsApi';
 import { ErrorView } from '@/components/ErrorView';
@@ -9,8 +9,12 @@ import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { BiomarkerResultUtils } from '@/domain/biomarkerResults';
 import { useTranslation } from '@/i18n';
 import { useAppNavigation } from '@/navigation';
-import { RepurchaseCard, TestSwitcher, WithHeaderAndPdfSection } from '@/screens/results/frame';
-import type { BiomarkerTestProps } from '@/screens/results/frame/resultViewProps';
+import {
+  RepurchaseCard,
+  TestSwitcher,
+  WithHeaderAndPdfSection,
+  type BiomarkerTestProps,
+} from '@/screens/results/frame';
 import { Gutter } from '@/theme';
 import { CommonUtils } from '@/utils/common';
 import { DateUtils } from '@/utils/date';
@@ -97,16 +101,14 @@ export function BiomarkerTest({ medicalTest, testSlug, isRepurchase = false }: B
               onBiomarkerImprovePress={openImprovePage}
             />
             {repurchase ? null : (
-              <View>
-                <BiomarkerValueList
-                  data={data}
-                  serialNumber={selectedTest.serialNumber}
-                  withoutFailed
-                  onBiomarkerPress={openDetails}
-                  title="biomarker.biomarkerValues"
-                  leadingDivider
-                />
-              </View>
+              <BiomarkerValueList
+                data={data}
+                serialNumber={selectedTest.serialNumber}
+                withoutFailed
+                onBiomarkerPress={openDetails}
+                title="biomarker.biomarkerValues"
+                leadingDivider
+              />
             )}
           </WithHeaderAndPdfSection>
         ) : null}

@@ -6,8 +6,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { Screen } from '@/components/Screen';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { useTranslation } from '@/i18n';
-import { WithHeaderAndPdfSection } from '@/screens/results/frame';
-import type { HealthAndFitnessTestProps } from '@/screens/results/frame/resultViewProps';
+import { WithHeaderAndPdfSection, type HealthAndFitnessTestProps } from '@/screens/results/frame';
 import { Gutter } from '@/theme';
 
 import { BiomarkerValueList } from './BiomarkerValueList';

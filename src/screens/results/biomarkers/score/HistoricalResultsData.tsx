@@ -52,11 +52,7 @@ export function HistoryLineChart({
 
   return (
     <View style={styles.box} testID="scoreHistory">
-      <VictoryGroup
-        width={Theme.SCREEN_WIDTH}
-        height={CHART_HEIGHT}
-        domain={{ x: line.xDomain, y: yDomain }}
-      >
+      <VictoryGroup width={Theme.SCREEN_WIDTH} height={CHART_HEIGHT} domain={{ x: line.xDomain, y: yDomain }}>
         <VictoryLine
           data={line.points}
           interpolation="cardinal"
