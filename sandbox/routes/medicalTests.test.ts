@@ -302,3 +302,23 @@ describe('results', () => {
     ).toBe(404);
   });
 });
+
+describe('kits on the tracking screen', () => {
+  test('the full persona holds a kit past its post and lab days, and one without its lab days', async () => {
+    const kits = (await fullKits()) as unknown as {
+      serialNumber: string;
+      status: string;
+      syncDate: string;
+      days?: number;
+    }[];
+    const days = (kit: { syncDate: string }) =>
+      Math.floor((Date.now() - Date.parse(kit.syncDate)) / 86_400_000);
+    const overdue = kits.find((kit) => kit.serialNumber === 'NV84TRACK0000001');
+    // 14 days by post and 21 in the lab for a DNA kit: 40 days are past both.
+    expect(overdue).toMatchObject({ status: 'received-by-lab', days: 21 });
+    expect(days(overdue!)).toBe(40);
+    const withoutDays = kits.find((kit) => kit.serialNumber === 'NV71TRACK0000002');
+    expect(withoutDays).toMatchObject({ status: 'received-by-lab' });
+    expect(withoutDays).not.toHaveProperty('days');
+  });
+});

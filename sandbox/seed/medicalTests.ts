@@ -343,6 +343,24 @@ export const SYNC_SERIALS = {
   unknown: serialNumber('83', 'UNKNWN', 0),
 };
 
+/**
+ * Kits of the full persona on the tracking screen, beside the in-progress ones above: one whose
+ * post and lab days have run out (overdue), and one the lab sent without its days.
+ */
+const TRACKING_KITS: { plan: KitPlan; withoutDays?: boolean }[] = [
+  { plan: ['84', STATUS.RECEIVED_BY_LAB, 40] },
+  { plan: ['71', STATUS.RECEIVED_BY_LAB, 5], withoutDays: true },
+];
+
+function trackingKits(now: Date): Kit[] {
+  return TRACKING_KITS.map(({ plan: [prefix, status, daysAgo], withoutDays }, index) => {
+    const syncDate = new Date(now.getTime() - daysAgo * DAY);
+    const testDate = new Date(syncDate.getTime() - 2 * DAY);
+    const serial = serialNumber(prefix, 'TRACK', index + 1);
+    return makeKit(PERSONAS.full.id, serial, status, syncDate, testDate, now, { withoutDays });
+  });
+}
+
 /** The account that already holds the already-synced serial; no persona signs in as it. */
 export const ELSEWHERE_ACCOUNT = 'acc-elsewhere';
 
@@ -357,6 +375,7 @@ export function seedMedicalTests(now = new Date()) {
     ...kitsOf(PERSONAS.processing.id, 'PROC', [['83', STATUS.SUCCESS, 40]], now),
     ...kitsOf(PERSONAS.failing.id, 'FAIL', [['77', STATUS.SUCCESS, 50]], now),
     ...kitsOf(PERSONAS.large.id, 'LRGE', largeKits(), now),
+    ...trackingKits(now),
     makeKit(
       ELSEWHERE_ACCOUNT,
       SYNC_SERIALS.alreadySynced,
