@@ -241,8 +241,9 @@ function retestKits(now: Date): Kit[] {
 
 /**
  * The biomarkers persona: three Tarnel kits (the newest past the retest threshold), an Orvik kit
- * the laboratory partly failed, an Orvik Plus kit and an old health-and-fitness kit. The newest
- * Tarnel kit carries the lab values the result screens must read right (see `BIOMARKER_EDGE_VALUES`).
+ * the laboratory partly failed, an Orvik Plus kit, an old health-and-fitness kit and three
+ * women's-health kits, so that every score group has a history. The newest Tarnel kit carries
+ * the lab values the result screens must read right (see `BIOMARKER_EDGE_VALUES`).
  */
 const BIOMARKER_PERSONA_KITS: [prefix: string, status: string, sampledDaysAgo: number][] = [
   ['57', STATUS.SUCCESS, 520],
@@ -251,6 +252,9 @@ const BIOMARKER_PERSONA_KITS: [prefix: string, status: string, sampledDaysAgo: n
   ['78', STATUS.PARTIALLY_FAILED, 220],
   ['79', STATUS.SUCCESS, 20],
   ['70', STATUS.SUCCESS, 900],
+  ['32', STATUS.SUCCESS, 400],
+  ['32', STATUS.SUCCESS, 230],
+  ['32', STATUS.SUCCESS, 45],
 ];
 
 /** A value below what the lab measures, one above the scale, a value of 0, a scale from above 0. */
