@@ -209,3 +209,12 @@ test('an Orvik Plus result shows the population graph only while its flag is on'
   await page.reload();
   await expect(result.getByTestId('populationGraph')).toBeVisible();
 });
+
+test("a women's-health result draws the score history of its three kits", async ({ page, sandbox, shot }) => {
+  await signInAs(page, sandbox.url);
+  await page.goto('/medicalTestResult/womens-health/no');
+  const result = resultPage(page);
+  await expect(result.getByTestId('scoreHistory')).toBeVisible();
+  await expect(result.getByTestId('populationGraph')).toHaveCount(0);
+  await shotAt(result.getByTestId('scoreHistory'), shot, 'biomarkers-womens-health-en-history');
+});
