@@ -5,14 +5,20 @@ import { AppRegistry } from 'react-native';
 import { env } from '@/config';
 
 import { AppName } from './appName';
+import { loadSignedInScreens } from './navigation/lazyScreen';
 import RootApp from './RootApp';
 
+type Screens = Awaited<ReturnType<typeof loadSignedInScreens>>;
+
 /**
- * Pages of the browser journeys that draw the platform layers from fixed data; only a build
- * that talks to the sandbox has them, and they load apart from the app's bundle.
+ * Pages of the browser journeys that draw the platform layers and the charts from fixed data;
+ * only a build that talks to the sandbox has them. They come with the chunk of the signed-in
+ * screens: a chunk of their own would share the chart and camera code with that one, and shared
+ * code moves into the start bundle.
  */
-const GALLERIES: Record<string, () => Promise<ComponentType>> = {
-  '/__gallery': () => import('./gallery/PlatformGallery').then((module) => module.PlatformGallery),
+const GALLERIES: Record<string, (screens: Screens) => ComponentType> = {
+  '/__gallery': (screens) => screens.PlatformGallery,
+  '/__gallery/charts': (screens) => screens.ChartGallery,
 };
 
 function run(root: ComponentType): void {
@@ -23,6 +29,6 @@ function run(root: ComponentType): void {
 /** Registers the root under the app's registry name and draws it into the page's root element. */
 export function registerApp(): void {
   const gallery = env.API_ENV === 'sandbox' ? GALLERIES[window.location.pathname] : undefined;
-  if (gallery) void gallery().then(run);
+  if (gallery) void loadSignedInScreens().then((screens) => run(gallery(screens)));
   else run(RootApp);
 }

@@ -47,3 +47,6 @@ export {
 export { LegalTerms } from '@/screens/auth/legal/LegalTerms';
 export { TermPage } from '@/screens/auth/legal/TermPage';
 export { Registration } from '@/screens/auth/registration/Registration';
+// The browser journeys' pages of fixed data (see registerApp.web.ts).
+export { default as ChartGallery } from '@/app/gallery/ChartGallery';
+export { PlatformGallery } from '@/app/gallery/PlatformGallery';

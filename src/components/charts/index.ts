@@ -5,3 +5,5 @@ export { CustomGraphDot } from './CustomGraphDot';
 export type { CustomGraphDotProps } from './CustomGraphDot';
 export { PieChart, pieOuterRadius } from './PieChart';
 export type { PieChartDatum, PieChartProps } from './PieChart';
+export { BiomarkerGraph } from './BiomarkerGraph';
+export type { BiomarkerGraphProps } from './BiomarkerGraph';

@@ -1,6 +1,7 @@
 import { account } from './account';
 import { dnaTexts } from './dna';
 import { foodReactionTexts } from './foodReaction';
+import { biomarkersTexts } from './biomarkers';
 import { home } from './home';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
@@ -22,4 +23,5 @@ export const FEATURE_TEXTS: FeatureTexts[] = [
   syncTexts,
   foodReactionTexts,
   dnaTexts,
+  biomarkersTexts,
 ];
