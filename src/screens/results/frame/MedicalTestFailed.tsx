@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MedicalTest } from '@/api/medicalTestsApi';
-import { useAppRoute } from '@/app/navigation';
+import { useAppRoute } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';
