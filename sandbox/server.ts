@@ -6,6 +6,7 @@ import path from 'node:path';
 import qs from 'qs';
 
 import { bearerToken, type SandboxContext } from './context';
+import { CONTROL_HEADER } from './control';
 import { createFaults, type Fault } from './faults';
 import { cacheControlFor, precompressWebRoot } from './lib/precompress';
 import { registerRoutes } from './routes';
@@ -42,7 +43,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
       return state;
     },
     domain<T>(name: string, init: () => T): T {
-      if (!(name in state.domains)) state.domains[name] = init();
+      if (!Object.hasOwn(state.domains, name)) state.domains[name] = init();
       return state.domains[name] as T;
     },
     async guard(request, reply, guardOptions = {}) {
@@ -81,14 +82,36 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     allowedHeaders: ['authorization', 'content-type', 'has_results', 'user-agent'],
   });
 
-  // Test controls answer callers on this machine only, whichever module registers them.
+  // Test controls answer test code on this machine only, whichever module registers them.
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__sandbox') && !isLoopback(request)) {
       return reply.code(403).send({ message: 'loopback only' });
     }
+    if (request.url.startsWith('/__sandbox') && request.headers[CONTROL_HEADER] !== '1') {
+      return reply.code(403).send({ message: `test controls need the ${CONTROL_HEADER} header` });
+    }
   });
 
   faults.register(app);
+
+  // A body the service cannot read (broken JSON, an empty JSON body) is the caller's fault: 400,
+  // in the error shape of the service the path belongs to, as the app's error parsing reads it
+  // (the meal-plan routes answer in their own shape).
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    const description = status === 500 ? 'Internal server error' : error.message;
+    const url = request.url;
+    if (url.startsWith('/auth') || (url.startsWith('/account/') && request.method === 'POST')) {
+      return reply
+        .code(status)
+        .send({ error: status === 500 ? 'server_error' : 'invalid_request', error_description: description });
+    }
+    return reply
+      .code(status)
+      .send(status === 500 ? { message: description, status: 500 } : { message: description });
+  });
 
   app.register(async (scope) => {
     scope.post('/__sandbox/reset', async () => {

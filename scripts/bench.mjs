@@ -99,7 +99,13 @@ async function bundleSizes(outDir, baseUrl) {
 function startSandbox(webRoot) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_WEB_ROOT: webRoot },
+    // The bench signs the same persona in many times a minute.
+    env: {
+      ...process.env,
+      SANDBOX_PORT: '0',
+      SANDBOX_WEB_ROOT: webRoot,
+      SANDBOX_CODE_REQUESTS_PER_MINUTE: '1000',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

@@ -29,6 +29,7 @@ export type ConfigKey =
   | 'POSTHOG'
   | 'POSTHOG_HOST'
   | 'FEATURE_FLAGS'
+  | 'FEATURE_FLAGS_KEY'
   | 'CMS_URL'
   | 'CMS_LEGAL_DATA_PRIVACY_ID'
   | 'CMS_LEGAL_TERMS_AND_CONDITIONS_ID'
@@ -36,6 +37,7 @@ export type ConfigKey =
   | 'CMS_LEGAL_HIDDEN_IDS'
   | 'ONESIGNAL_APP_ID'
   | 'BUGSNAG_API_KEY'
+  | 'STORIES_API_URL'
   | 'STORYLY_TEST_DNA'
   | 'STORYLY_TEST_FR'
   | 'STORYLY_TEST_TQ'
@@ -47,6 +49,12 @@ export type ConfigKey =
   | 'STORYLY_HOME_FITNESS'
   | 'STORYLY_HOME_NUTRITION'
   | 'STORYLY_ZLQ'
+  | 'STORYLY_MEAL_PLAN_INFO_STORY_ID'
+  | 'STORYLY_MEAL_PLAN_INFO_STORY_ID_DE'
+  | 'STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID'
+  | 'STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID_DE'
+  | 'STORYLY_DRY_BLOOD_INFO_STORY_ID'
+  | 'STORYLY_DRY_BLOOD_INFO_STORY_ID_DE'
   | 'HMAC_SECRET'
   | 'FIREBASE_APP_ID'
   | 'FIREBASE_API_KEY'
@@ -92,6 +100,7 @@ const ENDPOINT_KEYS: ConfigKey[] = [
   'ACCOUNT_API_URL',
   'AUTH_CODE_URI',
   'WEB_LINK_ORIGIN',
+  'STORIES_API_URL',
 ];
 
 /** Builds the table from the raw build settings; exported so tests can build it from their own. */

@@ -5,7 +5,7 @@ import { DateUtils } from '@/utils/date';
 import { MedicalTestStatus, MedicalTestUtils, ResultsTendency, TestType } from '@/utils/medicalTests';
 import type { ResultsTendencyValue } from '@/utils/medicalTests';
 
-import { ALLOWED_LINK_SCHEMES, deprecatedTestAlert, isAllowedLink, navigateToPdp, openLink } from './links';
+import { ALLOWED_LINK_SCHEMES, isAllowedLink, navigateToPdp, openLink } from './links';
 import type { Country, CountryLanguage } from './types';
 import { compareAppVersions } from './versions';
 
@@ -233,7 +233,6 @@ export const CommonUtils = Object.freeze({
   openLink,
   isAllowedLink,
   navigateToPdp,
-  deprecatedTestAlert,
   daysBeforeRetest,
   shouldRetest,
   filterTestsWithResultsByType,

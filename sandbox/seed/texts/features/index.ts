@@ -1,4 +1,5 @@
 import type { TextTree } from '../tree';
+import { platformTexts } from './platform';
 import { resultsTexts } from './results';
 
 /** One screen family's server texts in the three languages. */
@@ -12,4 +13,4 @@ export interface FeatureTexts {
  * Each screen family keeps its server texts in a file of its own here; the bundle is the base
  * languages with every family merged over them. Add one import and one entry per family.
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [resultsTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts];
