@@ -297,10 +297,10 @@ describe('MedicalTestFailed', () => {
     expect(screen.getByTestId('chatFooter')).toBeOnTheScreen();
   });
 
-  test('a discontinued kit shows the text for kits no longer offered and no button', () => {
+  test('a discontinued kit shows the text for kits no longer offered and no button', async () => {
     render(<MedicalTestFailed medicalTestData={kit('f', { serialNumber: 'NV57FULL00000017' })} />);
     expect(screen.queryByTestId('button.requestNewTest')).toBeNull();
-    expect(screen.getByText('tests.failure.issueAnalysingSampleDescUnsupported')).toBeOnTheScreen();
+    expect(await screen.findByText('tests.failure.issueAnalysingSampleDescUnsupported')).toBeOnTheScreen();
   });
 });
 
