@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { CONTROL_HEADERS } from './control';
-import { buildSandbox, type Sandbox } from './server';
+import { buildSandbox, serviceUrl, type Sandbox } from './server';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const BUNDLE_TEXT = `globalThis.app = ${JSON.stringify('navix '.repeat(2000))};`;
@@ -64,6 +64,16 @@ describe('sandbox frame', () => {
     expect(await (await fetch(`${base}/`)).text()).toContain('navix web');
     expect(await (await fetch(`${base}/medicalTestResult/dna/false`)).text()).toContain('navix web');
     expect((await fetch(`${base}/api/nothing-here`)).status).toBe(404);
+    expect((await fetch(`${base}/medical/nothing-here`)).status).toBe(404);
+  });
+
+  test.each([
+    ['/medical/v3/tests', '/api/medical/v3/tests'],
+    ['/dna/tests/AB12/results?locale=en', '/api/dna/tests/AB12/results?locale=en'],
+    ['/medicalTestResult/dna', '/medicalTestResult/dna'],
+    ['/api/medical/v3', '/api/medical/v3'],
+  ])('the medical and DNA services answer at the host root: %s is served as %s', (url, served) => {
+    expect(serviceUrl(url)).toBe(served);
   });
 
   test.each([

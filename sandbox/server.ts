@@ -20,7 +20,15 @@ export interface Sandbox extends FastifyInstance {
   sandbox: SandboxContext;
 }
 
-const SERVICE_PREFIXES = ['/auth', '/account', '/api', '/cms', '/__sandbox'];
+const SERVICE_PREFIXES = ['/auth', '/account', '/api', '/medical', '/dna', '/cms', '/__sandbox'];
+
+/**
+ * The medical and DNA services answer at the root of the host ("/medical", "/dna"); their routes
+ * live beside the app back end's under "/api", so those addresses are served from there.
+ */
+export function serviceUrl(url: string): string {
+  return /^\/(medical|dna)(\/|\?|$)/.test(url) ? `/api${url}` : url;
+}
 
 function isLoopback(request: FastifyRequest): boolean {
   const ip = request.socket.remoteAddress ?? '';
@@ -30,7 +38,10 @@ function isLoopback(request: FastifyRequest): boolean {
 /** Builds the sandbox without listening; `listen` it on 127.0.0.1 (port 0 in tests). */
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const settings: SandboxSettings = { ...defaultSettings(), ...options };
-  const app = Fastify({ logger: settings.logger }) as unknown as Sandbox;
+  const app = Fastify({
+    logger: settings.logger,
+    rewriteUrl: (request) => serviceUrl(request.url ?? '/'),
+  }) as unknown as Sandbox;
   const tokens = createTokens(settings);
   const faults = createFaults();
   let state: SandboxState = createSeed();
@@ -154,7 +165,11 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     });
     // The app routes in the browser: any other page address gets the app.
     app.setNotFoundHandler((request, reply) => {
-      const servicePath = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+      const servicePath = SERVICE_PREFIXES.some(
+        (prefix) =>
+          request.url === prefix ||
+          (/^[/?]/.test(request.url.slice(prefix.length)) && request.url.startsWith(prefix)),
+      );
       if (request.method === 'GET' && !servicePath) return reply.sendFile('index.html');
       return reply.code(404).send({ message: 'Not found' });
     });
