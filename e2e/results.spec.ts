@@ -141,6 +141,7 @@ test.describe('Results tab', () => {
     await target.click();
     await expect(page.getByTestId('toast-error')).toBeVisible();
     await expect(page.getByTestId('toast-title')).toHaveText('Oops!');
+    await expect(page.getByTestId('toast-error')).toBeInViewport({ ratio: 1 });
     await shot('results-tab-pdf-error');
     await expect(target.getByTestId('medicalTestCard-spinner')).toHaveCount(0);
     const popup = page.waitForEvent('popup');
