@@ -37,11 +37,11 @@ const KITS = {
   tarnelInLab: 'NV77 FULL 0000 0002',
   orvikPlusNewest: 'NV79 FULL 0000 0003',
   foodReactionRetestDue: 'NV23 FULL 0000 0014',
-  foodReactionFailedImport: 'NV23 FULL 0000 0015',
+  foodReactionFailedImport: 'NV23 EDGE 0000 0001',
   orvikFullyFailed: 'NV78 FULL 0000 0008',
   healthAndFitness: 'NV70 FULL 0000 0006',
-  discontinuedFailed: 'NV57 FULL 0000 0017',
-  noLongerSupported: 'NV50 FULL 0000 0019',
+  discontinuedFailed: 'NV57 EDGE 0000 0003',
+  noLongerSupported: 'NV50 EDGE 0000 0005',
   stopped: 'NV84 FULL 0000 0009',
 };
 
@@ -133,7 +133,7 @@ test.describe('Results tab', () => {
     await openResultsTab(page);
     await sandbox.fault({
       method: 'GET',
-      path: '/api/dna/tests/NV50FULL00000019/report',
+      path: '/api/dna/tests/NV50EDGE00000005/report',
       count: 1,
       status: 500,
     });
