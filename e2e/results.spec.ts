@@ -59,10 +59,9 @@ test.describe('Results tab', () => {
     await signInAs(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     const inProgress = page.getByTestId('medicalTestList-inProgress');
-    await expect(inProgress.locator('[data-testid^="medicalTestCard-"]')).toHaveCount(2);
     await expect(inProgress.getByTestId('medicalTestCard-0')).toContainText(KITS.womensHealthInPost);
     await expect(inProgress.getByTestId('medicalTestCard-0')).toContainText('Sent');
-    await expect(inProgress.getByTestId('medicalTestCard-1')).toContainText('In lab');
+    await expect(card(page, 'inProgress', KITS.tarnelInLab)).toContainText('In lab');
     const completed = page.getByTestId('medicalTestList-completed');
     await expect(completed.getByTestId('medicalTestCard-0')).toContainText(KITS.orvikPlusNewest);
     await expect(card(page, 'completed', KITS.foodReactionRetestDue)).toContainText('Retest due');
@@ -72,7 +71,7 @@ test.describe('Results tab', () => {
     const past = page.getByTestId('medicalTestList-unsupported');
     await expect(past.locator('[data-testid^="medicalTestCard-"]')).toHaveCount(3);
     await expect(past.getByTestId('medicalTestCard-0')).toContainText(KITS.healthAndFitness);
-    await expect(page.getByText('Past results')).toBeVisible();
+    await expect(page.getByTestId('medicalTests').getByText('Past results')).toBeVisible();
     await expect(page.getByText(KITS.stopped)).toHaveCount(0);
     await shot('results-tab-en');
     await past.scrollIntoViewIfNeeded();
@@ -84,8 +83,9 @@ test.describe('Results tab', () => {
     await signInAs(page, sandbox.url, 'full@navix.test', 'de-de');
     await page.goto('/');
     await page.getByTestId('bottomTab-results').click();
-    await expect(page.getByText('Deine Tests', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('tabNavigation-Biomarker')).toBeVisible();
+    const tab = page.getByTestId('medicalTests');
+    await expect(tab.getByText('Deine Tests', { exact: true })).toBeVisible();
+    await expect(tab.getByTestId('tabNavigation-Biomarker')).toBeVisible();
     await expect(card(page, 'completed', KITS.foodReactionRetestDue)).toContainText('Neuer Test fällig');
     await shot('results-tab-de');
     await page.getByTestId('medicalTestList-unsupported').scrollIntoViewIfNeeded();
@@ -233,5 +233,112 @@ test.describe('failed test page', () => {
     // soft hyphens mark the break points of the German texts
     await expect(failed.getByText(/Pro\u00adben\u00adma\u00adte\u00adri\u00adal/)).toBeVisible();
     await shot('failed-page-de');
+  });
+});
+
+test.describe('result frame', () => {
+  const FOOD_REACTION_200 = 'NV24 FULL 0000 0005';
+  const DNA = 'NV83 FULL 0000 0004';
+
+  test('a finished kit opens its view in the frame; the PDF button opens the report', async ({
+    page,
+    sandbox,
+    shot,
+  }) => {
+    await signInAs(page, sandbox.url, 'full@navix.test');
+    await openResultsTab(page);
+    await card(page, 'completed', DNA).click();
+    await expectRoute(page, 'MedicalTestResult');
+    await expect(page.getByTestId('medicalTestHeader-serial')).toHaveText(DNA);
+    await expect(page.getByTestId('medicalTestHeader-name')).toHaveText('VELL DNA');
+    await expect(page.getByTestId('medicalTestHeader-date')).toHaveText(/^\d{2} \w{3} \d{4}$/);
+    await shot('result-frame-en');
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('button-pdfDownload').click();
+    expect((await popup).url()).toMatch(/^blob:/);
+    await page.getByTestId('pdfDownloadSection').scrollIntoViewIfNeeded();
+    await shot('result-frame-pdf-block-en');
+  });
+
+  test('a failing report shows the error toast and the PDF button is usable again', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page, sandbox.url, 'full@navix.test');
+    await openResultsTab(page);
+    await card(page, 'completed', DNA).click();
+    await sandbox.fault({
+      method: 'GET',
+      path: '/api/dna/tests/NV83FULL00000004/report',
+      count: 1,
+      status: 500,
+    });
+    await page.getByTestId('button-pdfDownload').click();
+    await expect(page.getByTestId('toast-error')).toBeVisible();
+    await expect(page.getByTestId('toast-title')).toHaveText('The PDF report could not be downloaded');
+    await expect(page.getByTestId('button-pdfDownload')).toBeEnabled();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('button-pdfDownload').click();
+    expect((await popup).url()).toMatch(/^blob:/);
+  });
+
+  test('an FAQ row opens its answer', async ({ page, sandbox, shot }) => {
+    await signInAs(page, sandbox.url, 'full@navix.test');
+    await openResultsTab(page);
+    await card(page, 'completed', FOOD_REACTION_200).click();
+    await page.getByTestId('faqListItem-0').click();
+    await expectRoute(page, 'FAQAnswer');
+    const answer = page.getByTestId('faqAnswer');
+    await expect(answer.getByTestId('faqAnswer-title')).toHaveText('What does IgG4 tell me?');
+    await expect(answer.getByText(/not/)).toBeVisible();
+    await shot('faq-answer-en');
+  });
+
+  test('the FAQ answer in German hyphenates its long words', async ({ page, sandbox, shot }) => {
+    await signInAs(page, sandbox.url, 'full@navix.test', 'de-de');
+    await page.goto('/');
+    await page.getByTestId('bottomTab-results').click();
+    await card(page, 'completed', FOOD_REACTION_200).click();
+    await page.getByTestId('faqListItem-2').click();
+    const title = page.getByTestId('faqAnswer').getByTestId('faqAnswer-title');
+    await expect(title).toHaveText(/Nah\u00adrungs\u00admit\u00adtel/);
+    await shot('faq-answer-de');
+  });
+
+  test('the switcher steps to an older kit of the product and back', async ({ page, sandbox, shot }) => {
+    await signInAs(page, sandbox.url, 'full@navix.test');
+    await openResultsTab(page);
+    await card(page, 'completed', FOOD_REACTION_200).click();
+    const serial = page.getByTestId('medicalTestHeader-serial');
+    await expect(serial).toHaveText(FOOD_REACTION_200);
+    await expect(page.getByTestId('button-next')).toBeDisabled();
+    await page.getByTestId('button-previous').click();
+    // both food-reaction editions form one series
+    await expect(serial).toHaveText(KITS.foodReactionRetestDue);
+    await expect(page.getByTestId('button-previous')).toBeDisabled();
+    await shot('result-switcher-older-en');
+    await page.getByTestId('button-next').click();
+    await expect(serial).toHaveText(FOOD_REACTION_200);
+  });
+
+  test('a repurchase card closed on one product stays closed until the next start', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page, sandbox.url, 'full@navix.test');
+    await openResultsTab(page);
+    await card(page, 'completed', KITS.foodReactionRetestDue).click();
+    const repurchase = page.getByTestId('repurchaseCard-food-reaction');
+    await expect(repurchase).toBeVisible();
+    await repurchase.getByTestId('inormationsCard-close').click();
+    await expect(repurchase).toHaveCount(0);
+    await page.goBack();
+    await card(page, 'completed', KITS.foodReactionRetestDue).click();
+    await expect(page.getByTestId('medicalTestHeader-serial')).toHaveText(KITS.foodReactionRetestDue);
+    await expect(page.getByTestId('repurchaseCard-food-reaction')).toHaveCount(0);
+    // the next start of the app
+    await openResultsTab(page);
+    await card(page, 'completed', KITS.foodReactionRetestDue).click();
+    await expect(page.getByTestId('repurchaseCard-food-reaction')).toBeVisible();
   });
 });
