@@ -233,6 +233,9 @@ test.describe('failed test page', () => {
     // soft hyphens mark the break points of the German texts
     await expect(failed.getByText(/Pro\u00adben\u00adma\u00adte\u00adri\u00adal/)).toBeVisible();
     await shot('failed-page-de');
+    await failed.getByTestId('chatFooter').scrollIntoViewIfNeeded();
+    await expect(failed.getByTestId('button-chatbot')).toHaveText(/Chat starten/);
+    await shot('failed-page-footer-de');
   });
 });
 
