@@ -20,6 +20,7 @@ const SANDBOX_DEFAULTS: Record<string, string> = {
   CMS_LEGAL_CONSENT_ID: 'legal-consent',
   CMS_LEGAL_HIDDEN_IDS: 'legal-consent,legal-newsletter',
   FEATURE_FLAGS_KEY: 'sandbox-flags-key',
+  GLEAP_REPLACEMENT_FORM_ID: 'sandbox-replacement-form',
   STORIES_API_URL: '/api/stories',
   STORYLY_TEST_DNA: 'sandbox-story-test-dna',
   STORYLY_TEST_FR: 'sandbox-story-test-fr',

@@ -320,9 +320,14 @@ describe('results', () => {
   test('reports are real PDF files, only for kits with results', async () => {
     const dna = await kitOf('success', '83');
     const orvik = await kitOf('success', '79');
+    const food = await kitOf('success', '24');
+    const retired = await kitOf('success', '50');
     for (const path of [
       `/api/dna/tests/${dna.serialNumber}/report`,
       `/api/biomarker/tests/biomarkers/${orvik.serialNumber}/summary`,
+      `/api/biomarker/tests/nutrition/${food.serialNumber}/summary`,
+      // a product no longer supported keeps its report
+      `/api/dna/tests/${retired.serialNumber}/report`,
     ]) {
       const response = await fetch(`${server.base}${path}`, {
         headers: { authorization: `Bearer ${fullToken}` },

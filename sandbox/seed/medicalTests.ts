@@ -379,7 +379,9 @@ const FRESH_PER_PREFIX = 3;
 /** Seed data of the test-kit service; `seedMedicalTests` returns a fresh copy on each call. */
 export function seedMedicalTests(now = new Date()) {
   const kits: Kit[] = [
-    ...kitsOf(PERSONAS.full.id, 'FULL', [...FULL_KITS, ...FULL_RESULT_EDGE_KITS], now),
+    ...kitsOf(PERSONAS.full.id, 'FULL', FULL_KITS, now),
+    // A tag of their own keeps these serials the same whatever is added to the list above.
+    ...kitsOf(PERSONAS.full.id, 'EDGE', FULL_RESULT_EDGE_KITS, now),
     ...retestKits(now),
     ...biomarkerPersonaKits(now),
     ...kitsOf(PERSONAS.processing.id, 'PROC', [['83', STATUS.SUCCESS, 40]], now),
