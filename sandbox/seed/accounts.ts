@@ -71,6 +71,7 @@ export function seedAccounts(): Record<string, AccountRecord> {
     account(PERSONAS.processing, 10004),
     account(PERSONAS.failing, 10005),
     account(PERSONAS.large, 10006),
+    account(PERSONAS.newPlan, 10007),
   ];
   return Object.fromEntries(records.map((record) => [record.id, record]));
 }

@@ -247,6 +247,7 @@ export function seedMedicalTests(now = new Date()) {
     ...kitsOf(PERSONAS.processing.id, 'PROC', [['83', STATUS.SUCCESS, 40]], now),
     ...kitsOf(PERSONAS.failing.id, 'FAIL', [['77', STATUS.SUCCESS, 50]], now),
     ...kitsOf(PERSONAS.large.id, 'LRGE', largeKits(), now),
+    ...kitsOf(PERSONAS.newPlan.id, 'NEWP', [['83', STATUS.SUCCESS, 30]], now),
     makeKit(
       ELSEWHERE_ACCOUNT,
       SYNC_SERIALS.alreadySynced,

@@ -1,5 +1,7 @@
 import type { TextTree } from '../tree';
 
+import { nutrition } from './nutrition';
+
 /** One screen family's server texts in the three languages. */
 export interface FeatureTexts {
   en: TextTree;
@@ -11,4 +13,4 @@ export interface FeatureTexts {
  * Each screen family keeps its server texts in a file of its own here; the bundle is the base
  * languages with every family merged over them. Add one import and one entry per family.
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [];
+export const FEATURE_TEXTS: FeatureTexts[] = [nutrition];
