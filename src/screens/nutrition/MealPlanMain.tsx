@@ -51,7 +51,9 @@ export function MealPlanMain() {
   const mealsByType = useMealsByType(plan.data);
 
   if (!plan.data && plan.error) {
-    return <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={plan.refetch} />;
+    return (
+      <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={plan.refetch} />
+    );
   }
 
   const openRecipe = (mealId: string, date: string) => {
@@ -174,6 +176,11 @@ const styles = StyleSheet.create({
   footer: { marginTop: Gutter.small.xl },
   footerBlock: { alignItems: 'center', paddingHorizontal: Gutter.small.l, paddingTop: Gutter.small.m },
   footerTitle: { ...Typography.h2, color: Colors.sapphire[50], textAlign: 'center' },
-  footerText: { ...Typography.p.L, color: Colors.sapphire[50], textAlign: 'center', marginTop: Gutter.small.s },
+  footerText: {
+    ...Typography.p.L,
+    color: Colors.sapphire[50],
+    textAlign: 'center',
+    marginTop: Gutter.small.s,
+  },
   footerButton: { marginTop: Gutter.small.l, minWidth: '60%' },
 });

@@ -142,8 +142,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.creme[10] },
   content: { paddingBottom: Gutter.large.m },
   header: {
-    backgroundColor: Colors.creme[20],
-    paddingTop: Gutter.large.xl,
+    paddingTop: Gutter.large.s,
     paddingHorizontal: Gutter.small.l,
     paddingBottom: Gutter.small.m,
   },

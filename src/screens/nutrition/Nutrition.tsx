@@ -78,7 +78,11 @@ export function Nutrition() {
     <View style={styles.page} testID="nutrition">
       <WithActivityIndicator isLoading={view === 'spinner'}>
         {view === 'error' && (
-          <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={plan.refetch} />
+          <ErrorView
+            title={t('common.apologize')}
+            description={t('common.error')}
+            onTryAgain={plan.refetch}
+          />
         )}
         {view === 'main' && <MealPlanMain />}
         {view === 'loading' && <MealPlanLoading />}

@@ -31,7 +31,9 @@ export function NutritionPersonalised() {
   const cmsPicture = pictures.data?.[INFO_PICTURE_ASSET_ID];
   const isGerman = LanguageUtils.getLangCode(language) === 'de';
 
-  const paragraph = (n: number) => <AppText style={styles.paragraph}>{t(`mealPlanInfo.paragraph${n}`)}</AppText>;
+  const paragraph = (n: number) => (
+    <AppText style={styles.paragraph}>{t(`mealPlanInfo.paragraph${n}`)}</AppText>
+  );
   const renderParagraphWithImage = (left: ReactNode, right: ReactNode) => (
     <View style={styles.block}>
       <View style={styles.half}>{left}</View>

@@ -1,9 +1,4 @@
-import {
-  MealPlanUtils,
-  NO_MEAL_PLAN_ERROR,
-  type CalculationStatus,
-  type MealPlan,
-} from '@/api/mealPlanApi';
+import { MealPlanUtils, NO_MEAL_PLAN_ERROR, type CalculationStatus, type MealPlan } from '@/api/mealPlanApi';
 import type { MedicalTest } from '@/api/medicalTestsApi';
 import { filterQuestions, type Question } from '@/domain/healthQuestions';
 import { MedicalTestStatus } from '@/utils/medicalTests';
@@ -59,7 +54,10 @@ export function nextPolling(
 export type OnboardingStep = 0 | 1 | 2;
 
 /** Questions first, then the wait for a lab result, then the generation. */
-export function onboardingStep(questions: Question[] | undefined, tests: MedicalTest[] | undefined): OnboardingStep {
+export function onboardingStep(
+  questions: Question[] | undefined,
+  tests: MedicalTest[] | undefined,
+): OnboardingStep {
   if (questions && (filterQuestions('unAnswered', questions)?.length ?? 0) > 0) return 0;
   if (tests?.some((test) => test.status === MedicalTestStatus.SUCCESS)) return 2;
   return 1;

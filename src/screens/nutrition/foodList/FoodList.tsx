@@ -16,7 +16,12 @@ import { Theme } from '@/theme';
 
 import { MealPlanImages } from '../mealPlanImages';
 import { FoodCircleCard } from './FoodCircleCard';
-import { foodTileCriticality, otherFoodListType, switchCardTextKey, type FoodListType } from './foodListUtils';
+import {
+  foodTileCriticality,
+  otherFoodListType,
+  switchCardTextKey,
+  type FoodListType,
+} from './foodListUtils';
 
 const { Border, Colors, FontSize, Gutter, IconNames, Typography } = Theme;
 
@@ -34,17 +39,21 @@ const LEGEND = [
 
 /**
  * The open groups start empty; once the answer is there the first group opens, once per screen,
- * so a user who closes every group finds them closed.
+ * so a user who closes every group finds them closed. The collapsible measures a group only when
+ * it goes from closed to open, so the first opening waits until the closed list is laid out.
  */
 function useOpenGroups(hasGroups: boolean) {
   const [open, setOpen] = useState<{ indexes: number[]; firstOpening: boolean }>({
     indexes: [],
     firstOpening: true,
   });
-  if (hasGroups && open.firstOpening && open.indexes.length === 0) {
-    setOpen({ indexes: [0], firstOpening: false });
-  }
-  return [open.indexes, (indexes: number[]) => setOpen({ indexes, firstOpening: false })] as const;
+  const onListLayout = () => {
+    if (hasGroups && open.firstOpening && open.indexes.length === 0) {
+      setOpen({ indexes: [0], firstOpening: false });
+    }
+  };
+  const setIndexes = (indexes: number[]) => setOpen({ indexes, firstOpening: false });
+  return { openIndexes: open.indexes, setIndexes, onListLayout };
 }
 
 function SwitchCard({ target, onPress }: { target: FoodListType; onPress: () => void }) {
@@ -76,10 +85,12 @@ export function FoodList() {
   const other = otherFoodListType(type);
   const query = useFetchFoodRecommendationsQuery();
   const sections: FoodCategorySection[] = query.data?.[type] ?? [];
-  const [openIndexes, setOpenIndexes] = useOpenGroups(sections.length > 0);
+  const { openIndexes, setIndexes, onListLayout } = useOpenGroups(sections.length > 0);
 
   if (!query.data && query.error) {
-    return <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={query.refetch} />;
+    return (
+      <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={query.refetch} />
+    );
   }
 
   return (
@@ -106,36 +117,40 @@ export function FoodList() {
       <WithActivityIndicator isLoading={query.isLoading}>
         {query.data && (
           <>
-            <Accordion
-              sections={sections}
-              activeSections={openIndexes}
-              expandMultiple
-              touchableComponent={Pressable}
-              onChange={setOpenIndexes}
-              renderHeader={(section: FoodCategorySection, index: number, isActive: boolean) => (
-                <ListItem
-                  title={section.category.title}
-                  testID={`foodAccordion-${section.category.title}`}
-                  chevron
-                  iconName={isActive ? IconNames.ARROW_SMALL_DOWN : IconNames.ARROW_IOS_FORWARD}
-                  bottomDivider={!isActive && index < sections.length - 1}
-                  accessibilityState={{ expanded: isActive }}
-                  disabled
-                />
-              )}
-              renderContent={(section: FoodCategorySection) => (
-                <View style={styles.tiles}>
-                  {section.foods.map((food) => (
-                    <FoodCircleCard
-                      key={food._id}
-                      image={food.image?.s}
-                      title={food.name}
-                      criticality={foodTileCriticality(food, type)}
+            <View onLayout={onListLayout}>
+              <Accordion
+                sections={sections}
+                activeSections={openIndexes}
+                expandMultiple
+                touchableComponent={Pressable}
+                onChange={setIndexes}
+                renderHeader={(section: FoodCategorySection, index: number, isActive: boolean) => (
+                  <View aria-expanded={isActive}>
+                    {/* The accordion's own touchable takes the press; the row only draws it. */}
+                    <ListItem
+                      title={section.category.title}
+                      testID={`foodAccordion-${section.category.title}`}
+                      chevron
+                      iconName={isActive ? IconNames.ARROW_SMALL_DOWN : IconNames.ARROW_IOS_FORWARD}
+                      bottomDivider={!isActive && index < sections.length - 1}
+                      disabled
                     />
-                  ))}
-                </View>
-              )}
-            />
+                  </View>
+                )}
+                renderContent={(section: FoodCategorySection) => (
+                  <View style={styles.tiles}>
+                    {section.foods.map((food) => (
+                      <FoodCircleCard
+                        key={food._id}
+                        image={food.image?.s}
+                        title={food.name}
+                        criticality={foodTileCriticality(food, type)}
+                      />
+                    ))}
+                  </View>
+                )}
+              />
+            </View>
             <SwitchCard target={other} onPress={() => navigation.replace('FoodList', { type: other })} />
           </>
         )}
@@ -147,7 +162,12 @@ export function FoodList() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Gutter.small.l, paddingTop: Gutter.small.m },
   text: { ...Typography.p.L, color: Colors.sapphire[50], marginBottom: Gutter.small.m },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Gutter.small.s, gap: Gutter.small.s },
+  legendRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: Gutter.small.s,
+    gap: Gutter.small.s,
+  },
   legendDot: {
     width: FontSize.m * 1.6,
     height: FontSize.m * 1.6,

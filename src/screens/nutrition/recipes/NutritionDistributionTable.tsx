@@ -25,9 +25,7 @@ export function NutritionDistributionTable({ nutritionalValues, style }: Nutriti
     <View style={[styles.row, style]} testID="nutritionDistributionTable">
       {nutritionalValues.map((entry, index) => (
         <Fragment key={entry.name}>
-          {index > 0 && (
-            <Divider orientation="vertical" color={Colors.neutrals[40]} style={styles.divider} />
-          )}
+          {index > 0 && <Divider orientation="vertical" color={Colors.neutrals[40]} style={styles.divider} />}
           <View style={styles.column}>
             <AppText style={styles.value}>{`${entry.value} ${entry.unit}`}</AppText>
             <AppText style={styles.name}>{entry.name}</AppText>

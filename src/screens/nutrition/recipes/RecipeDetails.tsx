@@ -1,7 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppRoute } from '@/app/navigation';
@@ -141,7 +145,9 @@ export function RecipeDetails() {
               y={y}
               isFavorite={meal.favorite}
               showFavoriteButton={!!params.showFavoriteButton}
-              handleFavoritePress={() => void toggleFavoriteStatus(meal.id, meal.favorite ?? false, meal.date)}
+              handleFavoritePress={() =>
+                void toggleFavoriteStatus(meal.id, meal.favorite ?? false, meal.date)
+              }
               imageHeight={IMAGE_HEIGHT}
             />
           </>

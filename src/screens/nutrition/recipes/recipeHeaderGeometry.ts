@@ -11,7 +11,11 @@ export const COLLAPSED_TOP_OFFSET = 150;
 export const BAR_FADE_MS = 100;
 
 /** Linear from (x0, y0) to (x1, y1), held at the end values outside [x0, x1]. */
-export function clampedLinear(x: number, [x0, x1]: readonly [number, number], [y0, y1]: readonly [number, number]) {
+export function clampedLinear(
+  x: number,
+  [x0, x1]: readonly [number, number],
+  [y0, y1]: readonly [number, number],
+) {
   'worklet';
   if (x <= x0) return y0;
   if (x >= x1) return y1;
