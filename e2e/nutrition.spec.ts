@@ -118,6 +118,8 @@ test('a user without a plan answers the meal-plan questions, generates a plan an
   await expect(main.getByTestId('mealPlanRow-breakfast')).toBeVisible();
   await expect(main.getByTestId('nutrition-calories')).toContainText('Kcal');
   await shot('nutrition-main');
+  await main.getByTestId('button-feedBack').scrollIntoViewIfNeeded();
+  await shot('nutrition-main-footer');
 
   // A plan ends the polling.
   await page.clock.runFor(2 * POLL_MS);
@@ -135,8 +137,8 @@ test('a recipe is favourited from its page, and the heart fills in the row and i
   // Every meal of the week has its own tile, a recipe that comes back on another day included.
   await expect(main.getByTestId('mealPlanRow-lunch').getByTestId(/^recipeCard-\d+$/)).toHaveCount(7);
 
-  const snackRow = main.getByTestId('mealPlanRow-snack');
-  const card = snackRow.getByTestId('recipeCard-0');
+  const dinnerRow = main.getByTestId('mealPlanRow-dinner');
+  const card = dinnerRow.getByTestId('recipeCard-0');
   await expect(card.getByTestId('icon-heart-empty')).toBeVisible();
   const name = (await card.locator('div[dir="auto"]').last().textContent()) ?? '';
   await card.click();
@@ -146,6 +148,15 @@ test('a recipe is favourited from its page, and the heart fills in the row and i
   await expect(recipe.getByTestId('recipeDetails-ingredient-0')).toBeVisible();
   await expect(recipe.getByText('Ingredients')).toBeVisible();
   await shot('nutrition-recipe');
+  // The bar fades in as the picture scrolls away.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 700);
+  const background = recipe.getByTestId('recipeDetails-headerBackground');
+  await expect
+    .poll(async () => Number(await background.evaluate((element) => getComputedStyle(element).opacity)))
+    .toBeGreaterThan(0.5);
+  await shot('nutrition-recipe-scrolled');
+  await page.mouse.wheel(0, -2000);
 
   const heart = recipe.getByTestId('recipeDetails-favoriteButton');
   const added = page.waitForResponse(
@@ -159,7 +170,7 @@ test('a recipe is favourited from its page, and the heart fills in the row and i
 
   await recipe.getByTestId('recipeDetails-backButton').click();
   await expect(
-    snackRow.getByTestId('recipeCard-favoriteButton-0').getByTestId('icon-heart-filled'),
+    dinnerRow.getByTestId('recipeCard-favoriteButton-0').getByTestId('icon-heart-filled'),
   ).toBeVisible();
 
   await main.getByTestId('nutrition-favoriteRecipesCard').click();
@@ -254,6 +265,27 @@ test('the avoid and recommended food lists open from the plan and keep one list 
   await expectRoute(page, 'Nutrition');
 });
 
+test('the daily calorie intake and the explainer open from the plan', async ({ page, sandbox, shot }) => {
+  await signIn(page, sandbox.url, 'full@navix.test');
+  await openNutrition(page);
+  const main = visible(page, 'mealPlanMain');
+  await main.getByTestId('nutrition-calories').click();
+  await expectRoute(page, 'DailyCalorieIntake');
+  await expect(visible(page, 'button-dailyCalorieIntake')).toHaveText('Check your answers');
+  await shot('nutrition-daily-calories');
+  await page.goBack();
+
+  const picture = page.waitForResponse((response) => response.url().includes('/contentful/images'));
+  await main.getByTestId('link-nutritionPersonalised').click();
+  await expectRoute(page, 'NutritionPersonalised');
+  await picture;
+  const explainer = visible(page, 'nutritionPersonalised');
+  await expect(explainer).toContainText('How we create your recipes');
+  // The CMS picture stands in for the third paragraph.
+  await expect(explainer).not.toContainText('split over four meals');
+  await shot('nutrition-personalised');
+});
+
 test('a failing calculation ends on the failure page and the plan is not asked for again', async ({
   page,
   sandbox,
@@ -322,6 +354,14 @@ test.describe('in German', () => {
     await expect(visible(page, 'recipeDetails')).toContainText('Nach geschmackSalz');
     await save(page, 'nutrition-de-recipe');
     await visible(page, 'recipeDetails').getByTestId('recipeDetails-backButton').click();
+    await main.getByTestId('nutrition-calories').click();
+    await expect(visible(page, 'button-dailyCalorieIntake')).toBeVisible();
+    await save(page, 'nutrition-de-daily-calories');
+    await page.goBack();
+    await main.getByTestId('link-nutritionPersonalised').click();
+    await expect(visible(page, 'nutritionPersonalised')).toContainText('So entstehen deine Rezepte');
+    await save(page, 'nutrition-de-personalised');
+    await page.goBack();
     await main.getByTestId('nutrition-favoriteRecipesCard').click();
     await expect(visible(page, 'favoriteRecipes').getByTestId('recipeCard-0').first()).toBeVisible();
     await save(page, 'nutrition-de-favourites');

@@ -55,7 +55,10 @@ export function AnimatedHeader({
 
   return (
     <View style={[styles.bar, { height: barHeight }]} pointerEvents="box-none" testID="recipeDetails-header">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.background, background]} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.background, background]}
+        testID="recipeDetails-headerBackground"
+      />
       <View style={[styles.buttons, { marginTop: top }]} pointerEvents="box-none">
         <Button
           type="tertiary"
