@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * `EXPO_PUBLIC_<KEY>` or `<KEY>`; with neither set, the endpoints point at the local sandbox
  * (`npm start`), so a fresh checkout runs with no settings at all.
  */
-const ENDPOINT_DEFAULTS: Record<string, string> = {
+const SANDBOX_DEFAULTS: Record<string, string> = {
   API_URL: '/api',
   AUTH_API_URL: '/auth',
   ACCOUNT_API_URL: '/account',
@@ -19,6 +19,22 @@ const ENDPOINT_DEFAULTS: Record<string, string> = {
   CMS_LEGAL_TERMS_AND_CONDITIONS_ID: 'legal-terms-and-conditions',
   CMS_LEGAL_CONSENT_ID: 'legal-consent',
   CMS_LEGAL_HIDDEN_IDS: 'legal-consent,legal-newsletter',
+  FEATURE_FLAGS_KEY: 'sandbox-flags-key',
+  STORIES_API_URL: '/api/stories',
+  STORYLY_TEST_DNA: 'sandbox-story-test-dna',
+  STORYLY_TEST_FR: 'sandbox-story-test-fr',
+  STORYLY_TEST_TQ: 'sandbox-story-test-tq',
+  STORYLY_HOME_HEADER: 'sandbox-story-home-header',
+  STORYLY_APP_GUIDE: 'sandbox-story-app-guide',
+  STORYLY_TQ_BIOMARKERS: 'sandbox-story-tq-biomarkers',
+  STORYLY_HOW_IT_WORKS_VIDEO: 'sandbox-story-how-it-works-video',
+  STORYLY_MEAL_PLAN_INFO: 'sandbox-story-meal-plan-info',
+  STORYLY_MEAL_PLAN_INFO_STORY_ID: 'meal-plan-intro-en',
+  STORYLY_MEAL_PLAN_INFO_STORY_ID_DE: 'meal-plan-intro-de',
+  STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID: 'dry-blood-checklist-video-en',
+  STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID_DE: 'dry-blood-checklist-video-de',
+  STORYLY_DRY_BLOOD_INFO_STORY_ID: 'dry-blood-info-video-en',
+  STORYLY_DRY_BLOOD_INFO_STORY_ID_DE: 'dry-blood-info-video-de',
 };
 
 export const CONFIG_KEYS = [
@@ -43,6 +59,7 @@ export const CONFIG_KEYS = [
   'POSTHOG',
   'POSTHOG_HOST',
   'FEATURE_FLAGS',
+  'FEATURE_FLAGS_KEY',
   'CMS_URL',
   'CMS_LEGAL_DATA_PRIVACY_ID',
   'CMS_LEGAL_TERMS_AND_CONDITIONS_ID',
@@ -50,6 +67,7 @@ export const CONFIG_KEYS = [
   'CMS_LEGAL_HIDDEN_IDS',
   'ONESIGNAL_APP_ID',
   'BUGSNAG_API_KEY',
+  'STORIES_API_URL',
   'STORYLY_TEST_DNA',
   'STORYLY_TEST_FR',
   'STORYLY_TEST_TQ',
@@ -61,6 +79,12 @@ export const CONFIG_KEYS = [
   'STORYLY_HOME_FITNESS',
   'STORYLY_HOME_NUTRITION',
   'STORYLY_ZLQ',
+  'STORYLY_MEAL_PLAN_INFO_STORY_ID',
+  'STORYLY_MEAL_PLAN_INFO_STORY_ID_DE',
+  'STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID',
+  'STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID_DE',
+  'STORYLY_DRY_BLOOD_INFO_STORY_ID',
+  'STORYLY_DRY_BLOOD_INFO_STORY_ID_DE',
   'HMAC_SECRET',
   'FIREBASE_APP_ID',
   'FIREBASE_API_KEY',
@@ -86,13 +110,42 @@ export const CONFIG_KEYS = [
 function readEnv(): Record<string, string> {
   const env: Record<string, string> = {};
   for (const key of CONFIG_KEYS) {
-    const value = process.env[`EXPO_PUBLIC_${key}`] ?? process.env[key] ?? ENDPOINT_DEFAULTS[key];
+    const value = process.env[`EXPO_PUBLIC_${key}`] ?? process.env[key] ?? SANDBOX_DEFAULTS[key];
     if (value !== undefined && value !== '') env[key] = value;
   }
   return env;
 }
 
-const bugsnagApiKey = process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? process.env.BUGSNAG_API_KEY;
+/** A build setting as the app reads it (`EXPO_PUBLIC_<KEY>` or `<KEY>`); unset when empty. */
+function setting(key: string): string | undefined {
+  const value = process.env[`EXPO_PUBLIC_${key}`] ?? process.env[key];
+  return value ? value : undefined;
+}
+
+const bugsnagApiKey = setting('BUGSNAG_API_KEY');
+
+/**
+ * Google sign-in on iOS returns through a URL scheme: the reversed iOS client id, or the
+ * scheme given as its own setting. Without either the plugin is left out and the app keeps the
+ * demo identity.
+ */
+function googleIosUrlScheme(): string | undefined {
+  const scheme = setting('GOOGLE_IOS_URL_SCHEME');
+  if (scheme) return scheme;
+  const clientId = setting('GOOGLE_IOS_CLIENT_ID');
+  if (!clientId) return undefined;
+  return clientId.split('.').reverse().join('.');
+}
+
+/** The push entitlement's APNs environment: production builds only talk to production. */
+function pushMode(): 'development' | 'production' {
+  const flavor = setting('APP_FLAVOR');
+  return flavor === 'development' || flavor === 'staging' ? 'development' : 'production';
+}
+
+const googleUrlScheme = googleIosUrlScheme();
+const pushAppId = setting('ONESIGNAL_APP_ID');
+const updatesUrl = setting('UPDATES_URL');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -118,14 +171,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['CAMERA'],
   },
   web: { bundler: 'metro', output: 'single' },
+  // Over-the-air updates only where an update server is configured; the web build never updates.
+  updates: updatesUrl
+    ? { enabled: true, url: updatesUrl, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 }
+    : { enabled: false },
+  runtimeVersion: setting('RUNTIME_VERSION') ?? { policy: 'appVersion' },
   plugins: [
     'expo-font',
     'expo-secure-store',
     'expo-localization',
     'expo-apple-authentication',
-    ['expo-camera', { cameraPermission: 'The camera reads the QR code of your test kit.' }],
+    'expo-system-ui',
+    'expo-updates',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera reads the QR code of your test kit.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-    ['./plugins/withBugsnagApiKey', { apiKey: bugsnagApiKey }],
+    ['./plugins/withBugsnag', { apiKey: bugsnagApiKey }],
+    ...(googleUrlScheme
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }] as [
+            string,
+            unknown,
+          ],
+        ]
+      : []),
+    ...(pushAppId ? [['onesignal-expo-plugin', { mode: pushMode() }] as [string, unknown]] : []),
   ],
   extra: { env: readEnv() },
 });

@@ -13,6 +13,8 @@ interface Fixtures {
     reset(): Promise<void>;
     fault(fault: Fault | Fault[]): Promise<void>;
     settings(values: Record<string, number>): Promise<void>;
+    /** Switches one analytics flag; null unsets it. */
+    flag(name: string, value: boolean | string | null): Promise<void>;
   };
   /** Saves a screenshot under e2e/artifacts/screenshots/<name>.png. */
   shot(name: string): Promise<void>;
@@ -41,6 +43,7 @@ export const test = base.extend<Fixtures>({
       reset: () => post('/__sandbox/reset', {}),
       fault: (fault) => post('/__sandbox/faults', fault),
       settings: (values) => post('/__sandbox/settings', values),
+      flag: (name, value) => post('/__sandbox/flags', { name, value }),
     });
   },
   shot: async ({ page }, use, testInfo) => {

@@ -51,7 +51,15 @@ test.describe('entry', () => {
     await page.getByTestId('button.continueWithEmail').click();
     await expectRoute(page, 'ContinueWithEmail');
     await lateList;
-    await page.waitForTimeout(500);
+    // The list is in the store once it is stored: App has rendered with it by then.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+          return JSON.parse(root.config ?? '{}').countriesAndLanguages?.length ?? 0;
+        }),
+      )
+      .toBeGreaterThan(0);
     await expectRoute(page, 'ContinueWithEmail');
   });
 });
@@ -120,13 +128,17 @@ test.describe('navigation', () => {
       (request) =>
         request.url().endsWith('/auth/token') && (request.postData() ?? '').includes('refresh_token'),
     );
+    // The refused request is sent again with the new tokens: its answer ends the refresh.
+    const retried = page.waitForResponse(
+      (response) => response.url().includes('/api/mp-week/meals') && response.status() === 200,
+    );
     await page.getByTestId('bottomTab-results').click();
     await expectRoute(page, 'MedicalTests');
     await refresh;
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('persist:auth') ?? ''))
       .not.toContain(tokens.refresh_token);
-    await page.waitForTimeout(300);
+    await retried;
     await expectRoute(page, 'MedicalTests');
     await expectTab(page, 'results');
   });

@@ -8,7 +8,7 @@ const ITALIAN = /Il tuo compagno per la salute/;
 /** The face the text grotesk of the theme is registered under (src/theme/fontFamily.ts). */
 const TEXT_FACE = 'HankenGrotesk_400Regular';
 /** The icon font of the glyphs that are no drawings of their own. */
-const ICON_FACE = 'material-community';
+const ICON_FACE = 'navix-icons';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();

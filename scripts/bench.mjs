@@ -1,58 +1,103 @@
-// Cold-start figures of the web app: builds it, serves it from the sandbox and measures, in
-// headless Chromium, the time to the first screen (signed out) and to the Home tab (signed in),
-// the requests and sequential request rounds on the way, and the size of the web bundle.
-// Run with `npm run bench`; it prints figures and asserts nothing.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+// Start-up figures of the web app beside a floor: the least app on the same framework and
+// libraries (bench/floor), built and measured in the same run, so the ratios show what the app
+// itself adds. It builds both, serves each from its own sandbox on 127.0.0.1 and measures in
+// headless Chromium at a phone viewport, on loopback and on a throttled profile. Run with
+// `npm run bench`; it prints figures and asserts nothing.
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium, request as playwrightRequest } from 'playwright-core';
 
+import { findChromium } from '../e2e/findChromium.ts';
 import { fetchTokens, signedInStorage } from '../e2e/session.ts';
 
 const ROOT = path.dirname(path.dirname(new URL(import.meta.url).pathname));
-const OUT_DIR = path.join(os.tmpdir(), 'navix-bench-dist');
-const RUNS = 5;
+const OUT_DIR = path.join(os.tmpdir(), 'navix-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PERSONA = 'full@navix.test';
 const VIEWPORT = { width: 390, height: 844 };
-const SCREEN_TIMEOUT_MS = 60_000;
+const SCREEN_TIMEOUT_MS = 120_000;
+/** How long the first screen is watched while it idles, after it settled. */
+const IDLE_SETTLE_MS = 1_000;
+const IDLE_WATCH_MS = 3_000;
+/** Latency given to every request while the request rounds are traced (see `requestRounds`). */
+const TRACE_LATENCY_MS = 400;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+const PROFILES = {
+  loopback: null,
+  throttled: {
+    network: { offline: false, latency: 100, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 },
+    cpuSlowdown: 4,
+  },
+};
 
-function build() {
-  fs.rmSync(OUT_DIR, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT_DIR, '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
+function build(projectDir, outDir) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 
-function bundleSize() {
-  const dir = path.join(OUT_DIR, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const content = fs.readFileSync(path.join(dir, file));
-    raw += content.length;
-    gzipped += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzipped };
+/** The scripts index.html loads (the start bundle) and every other script (lazy chunks). */
+function bundleFiles(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const all = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
+  const startNames = new Set(start.map((src) => path.basename(src)));
+  return {
+    start: all.filter((name) => startNames.has(name)).map((name) => `/_expo/static/js/web/${name}`),
+    lazy: all.filter((name) => !startNames.has(name)).map((name) => `/_expo/static/js/web/${name}`),
+  };
 }
 
-/** Starts the sandbox on a free port of its own; resolves with its address. */
-function startSandbox() {
+/** The bytes the server sends for a path when the browser accepts brotli and gzip. */
+function servedBytes(baseUrl, urlPath) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${baseUrl}${urlPath}`, { headers: { 'accept-encoding': 'br, gzip' } }, (response) => {
+        let bytes = 0;
+        response.on('data', (chunk) => (bytes += chunk.length));
+        response.on('end', () => resolve(bytes));
+      })
+      .on('error', reject);
+  });
+}
+
+async function bundleSizes(outDir, baseUrl) {
+  const files = bundleFiles(outDir);
+  const sizes = async (paths) => {
+    let raw = 0;
+    let served = 0;
+    for (const urlPath of paths) {
+      raw += fs.statSync(path.join(outDir, urlPath)).size;
+      served += await servedBytes(baseUrl, urlPath);
+    }
+    const gzip = paths.reduce(
+      (sum, urlPath) => sum + zlib.gzipSync(fs.readFileSync(path.join(outDir, urlPath)), { level: 9 }).length,
+      0,
+    );
+    return { raw, served, gzip, files: paths.length };
+  };
+  return { start: await sizes(files.start), lazy: await sizes(files.lazy) };
+}
+
+/** Starts a sandbox that serves `webRoot` on a free port; resolves with its address. */
+function startSandbox(webRoot) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_WEB_ROOT: OUT_DIR },
+    // The bench signs the same persona in many times a minute.
+    env: {
+      ...process.env,
+      SANDBOX_PORT: '0',
+      SANDBOX_WEB_ROOT: webRoot,
+      SANDBOX_CODE_REQUESTS_PER_MINUTE: '1000',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -67,21 +112,29 @@ function startSandbox() {
 }
 
 /**
- * The longest chain of requests in which each starts only after the one before it has ended:
- * the number of round trips the start-up has to wait for one after another.
+ * Request rounds by cause. The page is loaded once more with a long latency on every request;
+ * then each request that started promptly after another one ended was waiting for it (nothing
+ * else the page does takes that long), and a request that started while no answer had just
+ * arrived was caused by the page's own code. The rounds are the longest chain of such causes
+ * after the start bundle: 0 when every request can start once the bundle runs.
  */
-function sequentialRounds(requests) {
+function requestRounds(requests, bundleUrls) {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const depth = [];
-  sorted.forEach((current, i) => {
-    let deepest = 0;
-    for (let j = 0; j < i; j += 1) if (sorted[j].end <= current.start) deepest = Math.max(deepest, depth[j]);
-    depth.push(deepest + 1);
-  });
-  return Math.max(0, ...depth);
+  const isBundle = (entry) => bundleUrls.some((url) => entry.url.endsWith(url));
+  const bundleEnd = Math.max(0, ...sorted.filter(isBundle).map((entry) => entry.end));
+  const afterBundle = sorted.filter((entry) => entry.start >= bundleEnd && !isBundle(entry));
+  const depth = new Map();
+  for (const current of afterBundle) {
+    const causes = afterBundle.filter(
+      (other) =>
+        other !== current && other.end <= current.start && current.start - other.end < TRACE_LATENCY_MS / 2,
+    );
+    depth.set(current, 1 + Math.max(0, ...causes.map((cause) => depth.get(cause) ?? 0)));
+  }
+  return Math.max(0, ...depth.values());
 }
 
-async function coldStart(browser, baseUrl, storage, isScreenShown) {
+async function openContext(browser, storage) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     isMobile: true,
@@ -94,43 +147,82 @@ async function coldStart(browser, baseUrl, storage, isScreenShown) {
     }, storage);
   }
   const page = await context.newPage();
-  const requests = [];
-  page.on('requestfinished', (req) => {
-    const timing = req.timing();
-    requests.push({ start: timing.startTime, end: timing.startTime + Math.max(timing.responseEnd, 0) });
-  });
-  page.on('requestfailed', (req) => {
-    const timing = req.timing();
-    requests.push({ start: timing.startTime, end: timing.startTime + Math.max(timing.responseEnd, 0) });
-  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+async function applyProfile(cdp, profile) {
+  if (!profile) return;
+  await cdp.send('Network.emulateNetworkConditions', profile.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+}
+
+async function taskMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** One cold start: time to the screen, bytes received on the way, and optionally idle main-thread time. */
+async function coldStart(browser, baseUrl, { storage, isShown, profile, watchIdle = false }) {
+  const { context, page, cdp } = await openContext(browser, storage);
+  await applyProfile(cdp, profile);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
   await page.goto(baseUrl);
-  const handle = await page.waitForFunction(isScreenShown, undefined, {
+  const handle = await page.waitForFunction(isShown, undefined, {
     timeout: SCREEN_TIMEOUT_MS,
     polling: 'raf',
   });
   const ms = await handle.jsonValue();
-  const shownAt = Date.now();
-  const onTheWay = requests.filter((entry) => entry.start <= shownAt);
+  const received = bytes;
+  let idleMsPerSecond;
+  if (watchIdle) {
+    await new Promise((resolve) => setTimeout(resolve, IDLE_SETTLE_MS));
+    const before = await taskMs(cdp);
+    await new Promise((resolve) => setTimeout(resolve, IDLE_WATCH_MS));
+    idleMsPerSecond = ((await taskMs(cdp)) - before) / (IDLE_WATCH_MS / 1000);
+  }
   await context.close();
-  return { ms, requests: onTheWay.length, rounds: sequentialRounds(onTheWay) };
+  return { ms, bytes: received, idleMsPerSecond };
+}
+
+/** Loads the page with a long latency on every request and counts the request rounds. */
+async function traceRounds(browser, baseUrl, { storage, isShown, bundleUrls }) {
+  const { context, page, cdp } = await openContext(browser, storage);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: TRACE_LATENCY_MS,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', (event) =>
+    requests.set(event.requestId, { url: event.request.url, start: event.timestamp * 1000, end: Infinity }),
+  );
+  const ended = (event) => {
+    const entry = requests.get(event.requestId);
+    if (entry) entry.end = event.timestamp * 1000;
+  };
+  cdp.on('Network.loadingFinished', ended);
+  cdp.on('Network.loadingFailed', ended);
+  await page.goto(baseUrl);
+  await page.waitForFunction(isShown, undefined, { timeout: SCREEN_TIMEOUT_MS, polling: 'raf' });
+  // What answered by the time the screen showed; the context closes at once.
+  const onTheWay = [...requests.values()].filter((entry) => entry.end < Infinity);
+  await context.close();
+  return { rounds: requestRounds(onTheWay, bundleUrls), requests: onTheWay.length };
 }
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = [...values].filter((value) => value !== undefined).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function summarise(label, runs) {
-  const ms = median(runs.map((run) => run.ms));
-  const requests = median(runs.map((run) => run.requests));
-  const rounds = median(runs.map((run) => run.rounds));
-  console.log(
-    `${label}: ${ms.toFixed(0)} ms, ${requests} requests, ${rounds} sequential rounds (median of ${runs.length})`,
-  );
-}
-
-// Evaluated in the page: the time since navigation start once the screen is there.
+// Evaluated in the page: the time since navigation start once the screen can be used.
+const floorShown = () => (document.querySelector('[data-testid="floor.ready"]') ? performance.now() : false);
 const firstScreenShown = () =>
   document.querySelector('[data-testid="button.continueWithEmail"]') ? performance.now() : false;
 const homeTabShown = () =>
@@ -138,32 +230,153 @@ const homeTabShown = () =>
     ? performance.now()
     : false;
 
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const msText = (ms) => `${ms.toFixed(0)} ms`;
+
+function printTable(rows) {
+  const header = ['figure', 'floor', 'app', 'app / floor', 'goal'];
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...rows.map((row) => String(row[i]).length)),
+  );
+  const line = (cells) => `| ${cells.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+}
+
 async function main() {
-  build();
-  const size = bundleSize();
-  const sandbox = await startSandbox();
+  const appOut = path.join(OUT_DIR, 'app');
+  const floorOut = path.join(OUT_DIR, 'floor');
+  console.log('Building the app and the floor ...');
+  build(ROOT, appOut);
+  build(path.join(ROOT, 'bench', 'floor'), floorOut);
+  const appServer = await startSandbox(appOut);
+  const floorServer = await startSandbox(floorOut);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run'],
   });
   const api = await playwrightRequest.newContext();
+  const session = async () => signedInStorage(await fetchTokens(api, appServer.url, PERSONA));
   try {
-    const signedOut = [];
-    const signedIn = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      signedOut.push(await coldStart(browser, sandbox.url, null, firstScreenShown));
-      const storage = signedInStorage(await fetchTokens(api, sandbox.url, PERSONA));
-      signedIn.push(await coldStart(browser, sandbox.url, storage, homeTabShown));
+    const appSizes = await bundleSizes(appOut, appServer.url);
+    const floorSizes = await bundleSizes(floorOut, floorServer.url);
+    const figures = {};
+    for (const [name, profile] of Object.entries(PROFILES)) {
+      const floor = [];
+      const signedOut = [];
+      const home = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const watchIdle = name === 'loopback';
+        floor.push(await coldStart(browser, floorServer.url, { isShown: floorShown, profile, watchIdle }));
+        signedOut.push(
+          await coldStart(browser, appServer.url, { isShown: firstScreenShown, profile, watchIdle }),
+        );
+        home.push(
+          await coldStart(browser, appServer.url, {
+            storage: await session(),
+            isShown: homeTabShown,
+            profile,
+          }),
+        );
+      }
+      figures[name] = { floor, signedOut, home };
     }
-    summarise('First screen, signed out', signedOut);
-    summarise(`Home tab, signed in (${PERSONA})`, signedIn);
-    console.log(
-      `Web bundle: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzipped / 1024).toFixed(0)} KiB gzipped`,
-    );
+    const floorRounds = await traceRounds(browser, floorServer.url, {
+      isShown: floorShown,
+      bundleUrls: bundleFiles(floorOut).start,
+    });
+    const homeRounds = await traceRounds(browser, appServer.url, {
+      storage: await session(),
+      isShown: homeTabShown,
+      bundleUrls: bundleFiles(appOut).start,
+    });
+
+    const ratio = (app, floor) => (floor > 0 ? (app / floor).toFixed(2) : '-');
+    const rows = [];
+    for (const [name, { floor, signedOut, home }] of Object.entries(figures)) {
+      const floorMs = median(floor.map((run) => run.ms));
+      const outMs = median(signedOut.map((run) => run.ms));
+      const homeMs = median(home.map((run) => run.ms));
+      const goal = name === 'loopback' ? '≤ 1.25' : '≤ 1.4';
+      rows.push([
+        `first screen, signed out (${name})`,
+        msText(floorMs),
+        msText(outMs),
+        ratio(outMs, floorMs),
+        goal,
+      ]);
+      rows.push([
+        `Home with a stored session (${name})`,
+        msText(floorMs),
+        msText(homeMs),
+        ratio(homeMs, floorMs),
+        goal,
+      ]);
+      if (name === 'loopback') {
+        const floorBytes = median(floor.map((run) => run.bytes));
+        const outBytes = median(signedOut.map((run) => run.bytes));
+        rows.push([
+          'bytes received before the first screen',
+          kib(floorBytes),
+          kib(outBytes),
+          ratio(outBytes, floorBytes),
+          '',
+        ]);
+        const floorIdle = median(floor.map((run) => run.idleMsPerSecond));
+        const outIdle = median(signedOut.map((run) => run.idleMsPerSecond));
+        rows.push([
+          'main thread while the first screen idles',
+          `${floorIdle.toFixed(0)} ms/s`,
+          `${outIdle.toFixed(0)} ms/s`,
+          ratio(outIdle, floorIdle),
+          '< 50 ms/s',
+        ]);
+      }
+    }
+    rows.push([
+      'start bundle, raw',
+      kib(floorSizes.start.raw),
+      kib(appSizes.start.raw),
+      ratio(appSizes.start.raw, floorSizes.start.raw),
+      '',
+    ]);
+    rows.push([
+      'start bundle, as served',
+      kib(floorSizes.start.served),
+      kib(appSizes.start.served),
+      ratio(appSizes.start.served, floorSizes.start.served),
+      '',
+    ]);
+    rows.push([
+      'start bundle, gzip -9',
+      kib(floorSizes.start.gzip),
+      kib(appSizes.start.gzip),
+      ratio(appSizes.start.gzip, floorSizes.start.gzip),
+      '≤ 1.3',
+    ]);
+    rows.push([
+      'lazy chunks, raw (files)',
+      `${kib(floorSizes.lazy.raw)} (${floorSizes.lazy.files})`,
+      `${kib(appSizes.lazy.raw)} (${appSizes.lazy.files})`,
+      '',
+      '',
+    ]);
+    rows.push([
+      'request rounds after the bundle, to Home',
+      String(floorRounds.rounds),
+      String(homeRounds.rounds),
+      '',
+      '≤ 2',
+    ]);
+    console.log(`\nMedians of ${RUNS} cold starts each; throttled: 100 ms latency, 20 Mbps, CPU 4x slower.`);
+    console.log('The floor has one screen: its time stands beside both the first screen and Home.\n');
+    printTable(rows);
   } finally {
     await api.dispose();
     await browser.close();
-    sandbox.stop();
+    appServer.stop();
+    floorServer.stop();
   }
 }
 

@@ -12,11 +12,18 @@ for (const file of [jestReport, e2eReport]) fs.rmSync(file, { force: true });
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  // Each platform bundles its own sibling files: check every caller against the phones' and the
+  // browser's variant too.
+  ['type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
+  ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // ESLint's cycle rule skips type imports; this check does not.
+  ['import cycles', 'node', ['scripts/importCycles.mjs']],
   ['unit and integration tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
   ['web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear']],
   // The phones' bundles: every native-only module must resolve and compile.
   ['phone bundles', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist-native']],
+  ['phone projects', 'node', ['scripts/prebuildCheck.mjs']],
   ['browser journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
 ];
 

@@ -71,7 +71,8 @@ export function seedAccounts(): Record<string, AccountRecord> {
     account(PERSONAS.processing, 10004),
     account(PERSONAS.failing, 10005),
     account(PERSONAS.large, 10006),
-    account(PERSONAS.newPlan, 10007),
+    account(PERSONAS.retest, 10007),
+    account(PERSONAS.newPlan, 10008),
   ];
   return Object.fromEntries(records.map((record) => [record.id, record]));
 }

@@ -95,6 +95,18 @@ export const FAQ_GROUPS: Record<string, FaqSeed[]> = {
         'Eliminali per sei-otto settimane, poi reintroducili uno alla volta.',
       ),
     ),
+    faq(
+      l(
+        'Is a food reaction the same as a food intolerance?',
+        'Ist eine Nahrungsmittelreaktion eine Nahrungsmittelunverträglichkeit?',
+        "Una reazione alimentare è un'intolleranza alimentare?",
+      ),
+      l(
+        'Not necessarily. A reaction shows that your immune system knows the food; how you feel after eating it tells more.\n\n1. Note what you eat\n2. Note how you feel\n\nRead more on our [help pages](https://navix.test/help).',
+        'Nicht unbedingt. Eine Reaktion zeigt, dass dein Immunsystem das Lebensmittel kennt; wie du dich nach dem Essen fühlst, sagt mehr.\n\n1. Notiere, was du isst\n2. Notiere, wie du dich fühlst\n\nMehr dazu auf unseren [Hilfeseiten](https://navix.test/help).',
+        "Non necessariamente. Una reazione mostra che il tuo sistema immunitario conosce l'alimento; come ti senti dopo averlo mangiato dice di più.\n\n1. Annota cosa mangi\n2. Annota come ti senti\n\nScopri di più nelle nostre [pagine di aiuto](https://navix.test/help).",
+      ),
+    ),
   ],
 };
 

@@ -52,6 +52,7 @@ export function seedHealth() {
       'q-mealplan-intolerance': [],
       'q-menopause': 'yes',
     },
+    [PERSONAS.retest.id]: core('11/07/1983', 'f', 170, 65),
     [PERSONAS.newPlan.id]: core('12/04/1988', 'f', 166, 61),
   };
   return { answers };

@@ -196,6 +196,47 @@ const FULL_KITS: KitPlan[] = [
   ['23', STATUS.SUCCESS, 520],
 ];
 
+/**
+ * The Results tab's edge cases for the full persona, older than every kit above so that the
+ * newest kit of each product stays the same: a failed kit of each kind (a failed import among
+ * them), a failed discontinued kit and a failed health-and-fitness kit (no replacement offered),
+ * and a kit of a product no longer supported whose report can still be downloaded.
+ */
+const FULL_RESULT_EDGE_KITS: KitPlan[] = [
+  ['23', STATUS.FAILED_IMPORT, 600],
+  ['83', STATUS.FULLY_FAILED, 640],
+  ['57', STATUS.FULLY_FAILED, 680],
+  ['70', STATUS.FULLY_FAILED, 700],
+  ['50', STATUS.SUCCESS, 720],
+];
+
+/**
+ * The retest persona: the retest rule at its edge with the default threshold of 90 days. Its
+ * sample dates are set exactly (see `retestKits`): an Orvik kit sampled 91 days ago (due), a
+ * Tarnel kit sampled 90 days ago (a day short), a DNA kit 400 days old (never due).
+ */
+const RETEST_KITS: [prefix: string, sampledDaysAgo: number][] = [
+  ['79', 91],
+  ['77', 90],
+  ['83', 400],
+];
+
+function retestKits(now: Date): Kit[] {
+  return RETEST_KITS.map(([prefix, sampledDaysAgo], index) => {
+    // An hour past the whole day keeps "90 days" at 90 for a day after the seed, not less.
+    const testDate = new Date(now.getTime() - sampledDaysAgo * DAY - 3600 * 1000);
+    const syncDate = new Date(testDate.getTime() + DAY);
+    return makeKit(
+      PERSONAS.retest.id,
+      serialNumber(prefix, 'RTST', index + 1),
+      STATUS.SUCCESS,
+      syncDate,
+      testDate,
+      now,
+    );
+  });
+}
+
 const LARGE_PREFIXES = ['79', '77', '83', '24', '78', '23', '32', '70', '84', '57', '71'];
 
 /** The large persona: 60 kits over ten years, generated the same way on every seed. */
@@ -243,7 +284,8 @@ const FRESH_PER_PREFIX = 3;
 /** Seed data of the test-kit service; `seedMedicalTests` returns a fresh copy on each call. */
 export function seedMedicalTests(now = new Date()) {
   const kits: Kit[] = [
-    ...kitsOf(PERSONAS.full.id, 'FULL', FULL_KITS, now),
+    ...kitsOf(PERSONAS.full.id, 'FULL', [...FULL_KITS, ...FULL_RESULT_EDGE_KITS], now),
+    ...retestKits(now),
     ...kitsOf(PERSONAS.processing.id, 'PROC', [['83', STATUS.SUCCESS, 40]], now),
     ...kitsOf(PERSONAS.failing.id, 'FAIL', [['77', STATUS.SUCCESS, 50]], now),
     ...kitsOf(PERSONAS.large.id, 'LRGE', largeKits(), now),

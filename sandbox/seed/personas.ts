@@ -6,7 +6,12 @@ export const PERSONAS = {
   /** No account yet: the code sign-in answers "no account", then registration. */
   newUser: { email: 'new@navix.test' },
   /** Core health questions unanswered. */
-  onboarding: { id: 'acc-onboarding', email: 'onboarding@navix.test', firstName: 'Olivia', lastName: 'Brandt' },
+  onboarding: {
+    id: 'acc-onboarding',
+    email: 'onboarding@navix.test',
+    firstName: 'Olivia',
+    lastName: 'Brandt',
+  },
   /** Answered questions, no kits. */
   noKits: { id: 'acc-nokits', email: 'nokits@navix.test', firstName: 'Nora', lastName: 'Keller' },
   /** Kits of every kind and state, answered questions, a meal plan with favourites. */
@@ -15,6 +20,8 @@ export const PERSONAS = {
   processing: { id: 'acc-processing', email: 'processing@navix.test', firstName: 'Paula', lastName: 'Meier' },
   /** Meal plan whose calculation fails. */
   failing: { id: 'acc-failing', email: 'failing@navix.test', firstName: 'Felix', lastName: 'Huber' },
+  /** Three finished kits at the edge of the retest rule: due, a day short, and a DNA kit. */
+  retest: { id: 'acc-retest', email: 'retest@navix.test', firstName: 'Rita', lastName: 'Weber' },
   /** Many kits, hundreds of results, years of history. */
   large: { id: 'acc-large', email: 'large@navix.test', firstName: 'Lena', lastName: 'Schulz' },
   /** A finished kit, no meal-plan answers and no plan: the whole way to a first plan. */

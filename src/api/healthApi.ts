@@ -2,7 +2,6 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { env } from '@/config';
 import {
-  getBodyMeasures,
   QuestionTag,
   transformMealPlanQuestions,
   type Question,
@@ -11,8 +10,7 @@ import {
   type QuestionTagValue,
 } from '@/domain/healthQuestions';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
-import type { AccountState } from '@/store/slices/accountSlice';
-import { setBMI } from '@/store/slices/accountSlice';
+import type { AccountState } from '@/domain/account';
 
 import { createBaseQuery } from './baseQuery';
 
@@ -48,12 +46,11 @@ export const healthApi = createApi({
       transformResponse: (questions: Question[], _meta, tag) =>
         tag === QuestionTag.MEAL_PLAN ? transformMealPlanQuestions(questions) : questions,
       providesTags: ['language', 'questions'],
-      async onQueryStarted(tag, { dispatch, queryFulfilled }) {
+      // The account slice takes the BMI from a core answer; a failed core fetch is reported here.
+      async onQueryStarted(tag, { queryFulfilled }) {
         if (tag !== QuestionTag.APP_CORE) return;
         try {
-          const { data } = await queryFulfilled;
-          const measures = getBodyMeasures(data);
-          if (measures) dispatch(setBMI(measures));
+          await queryFulfilled;
         } catch (failure) {
           const record = ErrorUtils.parseError((failure as { error?: unknown }).error, 'health');
           ErrorUtils.notifyBs(record, 'error', ErrorContext.SET_BMI);

@@ -20,7 +20,7 @@ import { isDev } from '@/config';
 import i18n from '@/i18n';
 import { AuthUtils } from '@/services/auth';
 import { crashReporter } from '@/services/errors';
-import type { AuthState, TokenResponse } from '@/store/slices/authSlice';
+import type { AuthState, TokenResponse } from '@/services/auth';
 
 /** Longest wait for one request, and again for its retry. */
 export const HTTP_TIMEOUT_MS = 30_000;
@@ -198,6 +198,31 @@ async function onFailure(error: AxiosError): Promise<AxiosResponse> {
   config.headers.set('Authorization', `Bearer ${token}`);
   // The retry bypasses this client's steps: its outcome, whatever it is, is the call's.
   return axios.request(config);
+}
+
+/**
+ * The access token for a request this client does not send itself (a report download): an
+ * expired one is refreshed first, through the same one-at-a-time refresh as every other call.
+ */
+export async function validAccessToken(): Promise<string | null> {
+  const auth = authState();
+  if (!auth?.accessToken) return null;
+  const refreshToken = auth.refreshToken;
+  if (!AuthUtils.isTokenExpired(auth.accessToken) || !session || !refreshToken) return auth.accessToken;
+  if (AuthUtils.isTokenExpired(refreshToken)) return auth.accessToken;
+  return (await refreshOnce(session, refreshToken)) ?? auth.accessToken;
+}
+
+/**
+ * A new access token after the server refused `refused` (401 or 403), as the client's own retry
+ * gets it; null when there is none to be had.
+ */
+export async function renewedAccessToken(refused: string): Promise<string | null> {
+  const auth = authState();
+  const refreshToken = auth?.refreshToken;
+  if (!auth || !session || !refreshToken || AuthUtils.isTokenExpired(refreshToken)) return null;
+  if (auth.accessToken && auth.accessToken !== refused) return auth.accessToken;
+  return refreshOnce(session, refreshToken);
 }
 
 apiClient.interceptors.response.use(undefined, (error: unknown) => {

@@ -8,9 +8,10 @@ import {
   type RawDnaResults,
   type RawDnaTrait,
 } from '@/domain/dnaResults';
+import { LanguageUtils } from '@/i18n';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
-import type { AccountState } from '@/store/slices/accountSlice';
-import { setLatestTests } from '@/store/slices/accountSlice';
+import type { AccountState } from '@/domain/account';
+import type { MedicalTest } from '@/domain/medicalTests';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
 import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
@@ -18,24 +19,6 @@ import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './base
 type MedicalApiQuery =
   (typeof MedicalTestUtils.MedicalApiQuery)[keyof typeof MedicalTestUtils.MedicalApiQuery];
 const Query = MedicalTestUtils.MedicalApiQuery;
-
-/** One kit of the user, as the test-kit service sends it. */
-export interface MedicalTest {
-  _id: string;
-  /** 16 characters; characters 3 and 4 are the product prefix. */
-  serialNumber: string;
-  name: string;
-  /** A `TestType` value. */
-  _type: string;
-  /** A `TestSlug` value. */
-  slug: string;
-  /** A `MedicalTestStatus` value. */
-  status: string;
-  syncDate: string;
-  testDate: string;
-  /** The laboratory's processing days; readers show 11 when absent. */
-  days?: number;
-}
 
 export interface BiomarkerResultItem {
   biomarker: { id: string; slug: string; name: string };
@@ -138,7 +121,7 @@ export interface DeprecatedTestNotice {
   url: string;
 }
 
-export type { BiomarkerWithResults, DnaResult, DnaTrait };
+export type { BiomarkerWithResults, DnaResult, DnaTrait, MedicalTest };
 
 export interface MetabolicTypeAnswer {
   metabolicType: string;
@@ -149,20 +132,13 @@ export interface MedicalTestsRequest extends BaseQueryArgs {
   query: MedicalApiQuery;
 }
 
-/** "de-de" is sent as "de-DE"; the account language always has the form language-region. */
-function localeOf(language: string | null): string | undefined {
-  if (!language) return undefined;
-  const [lang, ...rest] = language.split('-');
-  return `${lang}-${rest.join('-').toUpperCase()}`;
-}
-
 const baseQuery: BaseQueryFn<MedicalTestsRequest, unknown, BaseQueryError> = (
   { query, params: _ignored, ...request },
   api,
   extraOptions,
 ) => {
   const { account } = api.getState() as { account: AccountState };
-  const locale = localeOf(account.language);
+  const locale = LanguageUtils.toServerLocale(account.language);
   const baseUrl = MedicalTestUtils.constructTestUrl(query);
   return createBaseQuery(() => baseUrl)(
     { ...request, ...(locale ? { params: { locale } } : {}) },
@@ -208,10 +184,10 @@ export const medicalTestsApi = createApi({
         method: 'GET',
       }),
       providesTags: ['language', 'medicalTests'],
-      async onQueryStarted(_accountId, { dispatch, queryFulfilled }) {
+      // The account slice rebuilds `latestTests` from the answer; a failure is reported here.
+      async onQueryStarted(_accountId, { queryFulfilled }) {
         try {
-          const { data } = await queryFulfilled;
-          dispatch(setLatestTests({ tests: data }));
+          await queryFulfilled;
         } catch (failure) {
           const record = ErrorUtils.parseError((failure as { error?: unknown }).error, 'medicalTests');
           ErrorUtils.notifyBs(record, 'error', ErrorContext.SET_LATEST_TESTS);

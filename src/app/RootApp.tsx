@@ -9,13 +9,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { CmsGraphQLClient } from '@/api/cms';
 import { toastConfig } from '@/components/Toast';
 import i18n from '@/i18n';
+import { AlertHost } from '@/services/alerts';
 import { persistedStore, store } from '@/store';
 import { Theme } from '@/theme';
 
 import App from './App';
 import PlatformProviders from './PlatformProviders';
 
-/** The app-wide providers around `App`, and the one toast host, drawn above every screen. */
+/** The app-wide providers around `App`, and the one alert host and toast host, drawn above every screen. */
 export default function RootApp() {
   return (
     <Provider store={store}>
@@ -28,6 +29,7 @@ export default function RootApp() {
                   <App />
                 </PlatformProviders>
               </SafeAreaProvider>
+              <AlertHost />
               <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
             </View>
           </I18nextProvider>

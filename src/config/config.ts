@@ -29,6 +29,7 @@ export type ConfigKey =
   | 'POSTHOG'
   | 'POSTHOG_HOST'
   | 'FEATURE_FLAGS'
+  | 'FEATURE_FLAGS_KEY'
   | 'CMS_URL'
   | 'CMS_LEGAL_DATA_PRIVACY_ID'
   | 'CMS_LEGAL_TERMS_AND_CONDITIONS_ID'
@@ -36,6 +37,7 @@ export type ConfigKey =
   | 'CMS_LEGAL_HIDDEN_IDS'
   | 'ONESIGNAL_APP_ID'
   | 'BUGSNAG_API_KEY'
+  | 'STORIES_API_URL'
   | 'STORYLY_TEST_DNA'
   | 'STORYLY_TEST_FR'
   | 'STORYLY_TEST_TQ'
@@ -47,6 +49,12 @@ export type ConfigKey =
   | 'STORYLY_HOME_FITNESS'
   | 'STORYLY_HOME_NUTRITION'
   | 'STORYLY_ZLQ'
+  | 'STORYLY_MEAL_PLAN_INFO_STORY_ID'
+  | 'STORYLY_MEAL_PLAN_INFO_STORY_ID_DE'
+  | 'STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID'
+  | 'STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID_DE'
+  | 'STORYLY_DRY_BLOOD_INFO_STORY_ID'
+  | 'STORYLY_DRY_BLOOD_INFO_STORY_ID_DE'
   | 'HMAC_SECRET'
   | 'FIREBASE_APP_ID'
   | 'FIREBASE_API_KEY'
@@ -86,12 +94,20 @@ function absolute(value: string | undefined, origin: string): string | undefined
   return value.startsWith('/') ? `${origin}${value}` : value;
 }
 
+/** The scheme, host and port of an address; none for an address that is not absolute. */
+function apiHost(address: string | undefined): string | undefined {
+  if (address === undefined) return undefined;
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
+  return match ? match[1] : undefined;
+}
+
 const ENDPOINT_KEYS: ConfigKey[] = [
   'API_URL',
   'AUTH_API_URL',
   'ACCOUNT_API_URL',
   'AUTH_CODE_URI',
   'WEB_LINK_ORIGIN',
+  'STORIES_API_URL',
 ];
 
 /** Builds the table from the raw build settings; exported so tests can build it from their own. */
@@ -100,9 +116,11 @@ export function buildEnv(raw: ConfigTable): ConfigTable {
   const env: ConfigTable = { ...raw };
   for (const key of ENDPOINT_KEYS) env[key] = absolute(raw[key], origin);
   if (!env.WEB_LINK_ORIGIN) env.WEB_LINK_ORIGIN = origin;
-  const api = env.API_URL?.replace(/\/$/, '');
-  env.MEDICAL_API_URL = api === undefined ? undefined : `${api}/medical`;
-  env.DNA_API_URL = api === undefined ? undefined : `${api}/dna`;
+  // The medical and DNA services sit at the root of the back end's host, whatever path the app's
+  // own API has.
+  const host = apiHost(env.API_URL);
+  env.MEDICAL_API_URL = host === undefined ? undefined : `${host}/medical`;
+  env.DNA_API_URL = host === undefined ? undefined : `${host}/dna`;
   env.AUTH_CLIENT = encodeBase64(`${raw.AUTH_CLIENT_ID ?? ''}:${raw.AUTH_CLIENT_SECRET ?? ''}`);
   return Object.freeze(env);
 }

@@ -1,6 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { hyphenate as hyphenateGerman } from 'hyphen/de';
-import { hyphenate as hyphenateEnglish } from 'hyphen/en';
 
 /** Languages the texts come in. */
 export const supportedLanguages = ['en', 'de', 'it'] as const;
@@ -32,6 +30,16 @@ function getCountryFromLang(code?: string | null): string | undefined {
   return contentfulLanguages.find((locale) => locale.startsWith(code))?.split('-')[1];
 }
 
+/**
+ * The account language as the services read a locale: "de-de" and "de-DE" both give "de-DE".
+ * No language gives undefined.
+ */
+function toServerLocale(language?: string | null): string | undefined {
+  if (!language) return undefined;
+  const [lang, ...rest] = language.split('-');
+  return `${lang}-${rest.join('-').toUpperCase()}`;
+}
+
 /** The device's locale identifier, the user's first preferred language with its region. */
 function getDeviceLocale(): string {
   return getLocales()[0]?.languageTag ?? '';
@@ -42,16 +50,36 @@ function getDeviceLang(): string {
   return locale ? locale.slice(0, 2).toLowerCase() : FALLBACK_LANGUAGE;
 }
 
+type Hyphenator = (text: string) => Promise<string>;
+
+// The patterns are large and only result pages need them: each set loads when first asked for.
+const patternLoaders = {
+  de: () => import('hyphen/de'),
+  en: () => import('hyphen/en'),
+} as const;
+const hyphenators: Partial<Record<keyof typeof patternLoaders, Promise<Hyphenator>>> = {};
+
+function hyphenatorFor(language: keyof typeof patternLoaders): Promise<Hyphenator> {
+  const loading = (hyphenators[language] ??= patternLoaders[language]().then((module) => module.hyphenate));
+  // A failed load (a lost chunk) is tried again on the next call instead of failing for good.
+  loading.catch(() => {
+    if (hyphenators[language] === loading) delete hyphenators[language];
+  });
+  return loading;
+}
+
 /** Marks the break points with soft hyphens: German patterns for "de", English for any other code. */
 async function hyphenate(text: string | null | undefined, langCode?: string): Promise<string> {
   if (!text) return '';
-  return langCode === 'de' ? hyphenateGerman(text) : hyphenateEnglish(text);
+  const hyphenator = await hyphenatorFor(langCode === 'de' ? 'de' : 'en');
+  return hyphenator(text);
 }
 
 export const LanguageUtils = {
   getLangCode,
   getClosestSupportedLang,
   getCountryFromLang,
+  toServerLocale,
   getDeviceLocale,
   getDeviceLang,
   hyphenate,

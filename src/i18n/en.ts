@@ -82,6 +82,12 @@ const en = {
   },
   daysToArriveByTestType:
     '{"dnaTest":14,"biomarkerTest":7,"nutritionTest":7,"allergenTest":7,"virologyTest":7}',
+  stories: {
+    action: 'Learn more',
+    close: 'Close',
+    next: 'Next story',
+    previous: 'Previous story',
+  },
   tabs: {
     account: 'Account',
     home: 'Home',

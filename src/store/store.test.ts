@@ -23,9 +23,10 @@ type StoreModule = typeof import('./store');
 // Each test starts the app anew; the stores of earlier starts must stop writing.
 const started: StoreModule[] = [];
 afterEach(async () => {
-  for (const mod of started.splice(0)) mod.persistedStore.pause();
-  // let writes already under way land before the next test clears the storage
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  const earlier = started.splice(0);
+  for (const mod of earlier) mod.persistedStore.pause();
+  // Writes already under way land before the next test clears the storage.
+  await Promise.all(earlier.map((mod) => mod.persistedStore.flush()));
 });
 
 /** Loads a fresh store module (a new app start) and waits for rehydration. */

@@ -1,5 +1,4 @@
 // One file per face: the packages' index modules would bundle every weight and icon font.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400Regular';
 import { HankenGrotesk_600SemiBold } from '@expo-google-fonts/hanken-grotesk/600SemiBold';
 import { Newsreader_300Light } from '@expo-google-fonts/newsreader/300Light';
@@ -11,12 +10,14 @@ import { FontFamily } from './fontFamily';
 /** The app starts with system fonts rather than wait longer than this for its own. */
 export const FONT_LOAD_TIMEOUT_MS = 10_000;
 
-/** Every face the tokens name, plus the glyph font of the icon set, so icons are ready too. */
+/**
+ * Every face the tokens name. The icon font is not among them: the first icon drawn loads it,
+ * and no text waits for it.
+ */
 export const APP_FONTS = {
   [FontFamily.foundersRegular]: HankenGrotesk_400Regular,
   [FontFamily.foundersSemiBold]: HankenGrotesk_600SemiBold,
   [FontFamily.gascogneLight]: Newsreader_300Light,
-  ...MaterialCommunityIcons.font,
 };
 
 /** True once the fonts are loaded, or have failed, or took too long: start-up never waits forever. */

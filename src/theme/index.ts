@@ -34,6 +34,8 @@ export const {
 } = Theme;
 
 export { buildTheme } from './buildTheme';
+export { TagType } from './tagType';
+export type { TagTypeValue } from './tagType';
 export type { Percentage, StateStyle, ThemeMetrics, ThemeTokens } from './buildTheme';
 export type { ColorScale, ColorScaleName } from './colors';
 export type { FontFamilyName } from './fontFamily';

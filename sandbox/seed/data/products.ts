@@ -11,6 +11,7 @@ export const SLUGS = {
   WOMENS_HEALTH: 'womens-health',
   HEALTH_FITNESS: 'health-fitness',
   HEALTH_FITNESS_PRO: 'health-fitness-pro',
+  MY_DNA_NUTRITION: 'my-dna-nutrition',
 } as const;
 
 export type TestKind = 'dnaTest' | 'biomarkerTest' | 'nutritionTest';
@@ -100,6 +101,14 @@ export const PRODUCTS: Record<string, Product> = {
     name: 'Health & Fitness Pro Test',
     type: 'biomarkerTest',
     days: 5,
+  },
+  // A product no longer sold and no longer supported: only its PDF report stays available.
+  '50': {
+    prefix: '50',
+    slug: SLUGS.MY_DNA_NUTRITION,
+    name: 'My DNA Nutrition Test',
+    type: 'dnaTest',
+    days: 21,
   },
 };
 

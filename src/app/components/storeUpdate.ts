@@ -3,10 +3,9 @@ import { Platform } from 'react-native';
 import { AppInfo } from '@/utils/appInfo';
 import { CommonUtils } from '@/utils/common';
 
-export interface UpdateVersions {
-  currentVersion: string;
-  latestVersion: string;
-}
+import type { UpdateVersions } from './storeUpdateTypes';
+
+export type { UpdateVersions };
 
 type Translate = (key: string, options: Record<string, string>) => string;
 

@@ -1,4 +1,4 @@
-import type { UpdateVersions } from './storeUpdate';
+import type { UpdateVersions } from './storeUpdateTypes';
 
 type Translate = (key: string, options: Record<string, string>) => string;
 

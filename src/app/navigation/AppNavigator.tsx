@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { AnalyticsProvider } from '@/services/analytics';
 import { crashReporter } from '@/services/errors';
+import type { AppEntryRoute } from '@/navigation';
 
 import { buildLinking } from './linking';
-import type { AppEntryRoute } from './NavigationConstants';
 import { AppScreens, AuthScreens } from './navigators';
 
 const linking = buildLinking();

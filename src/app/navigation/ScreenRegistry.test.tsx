@@ -42,6 +42,7 @@ jest.mock('@/screens/home', () => mockScreens());
 jest.mock('@/screens/nutrition', () => mockScreens());
 jest.mock('@/screens/onboarding', () => mockScreens());
 jest.mock('@/screens/results', () => mockScreens());
+jest.mock('@/screens/results/frame/MedicalTestResult', () => mockScreens());
 jest.mock('@/screens/tests', () => mockScreens());
 jest.mock('@/app/components/ForceUpdateWall', () => mockScreens());
 

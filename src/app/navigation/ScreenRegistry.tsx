@@ -29,11 +29,12 @@ import {
   HealthAndFitnessTest,
   IdealPlate,
   MedicalTestFailed,
-  MedicalTestResult,
   MetabolicType,
   UntestedBiomarkerDetails,
   WeightFactor,
 } from '@/screens/results';
+// The result router names the views of the results folder, so it is not among that folder's exports.
+import { MedicalTestResult } from '@/screens/results/frame/MedicalTestResult';
 import {
   DryBloodTestCheckList,
   DryBloodTestInfo,
@@ -47,14 +48,9 @@ import {
   NotificationsOnboarding,
   WomensHealthOnboarding,
 } from '@/screens/tests';
+import type { AppStackParamList, AuthStackParamList, TabParamList, TestResultsParamList } from '@/navigation';
 
 import { DefaultHeader } from './DefaultHeader';
-import type {
-  AppStackParamList,
-  AuthStackParamList,
-  TabParamList,
-  TestResultsParamList,
-} from './routeParams';
 
 /** One route of a navigator: its key, name, screen and header options. */
 export interface RegistryEntry<Name extends string = string> {

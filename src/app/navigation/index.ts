@@ -1,7 +1,2 @@
-export { useFocusEffect } from '@react-navigation/native';
-
-export { createAppNavigation, nestedTarget, useAppNavigation, useAppRoute } from './appNavigation';
-export type { AppNavigation, RouteParamsArg } from './appNavigation';
-export { AppEntryOption, NavigationConstants, TabIcon } from './NavigationConstants';
-export type { AppEntryRoute, TabRouteName } from './NavigationConstants';
-export * from './routeParams';
+// The screen-facing navigation lives in `@/navigation`; this entry keeps the older import path.
+export * from '@/navigation';

@@ -1,8 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { env } from '@/config';
-
-import type { AppStackParamList } from './routeParams';
+import type { AppStackParamList } from '@/navigation';
 
 export const APP_SCHEME_PREFIX = 'navix://';
 

@@ -5,15 +5,17 @@ import { useTranslation } from '@/i18n';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
+import {
+  AppEntryOption,
+  TabIcon,
+  type AppEntryRoute,
+  type AppStackParamList,
+  type AuthStackParamList,
+  type TabParamList,
+  type TestResultsParamList,
+} from '@/navigation';
 import { Theme, type IconName } from '@/theme';
 
-import { AppEntryOption, TabIcon, type AppEntryRoute } from './NavigationConstants';
-import type {
-  AppStackParamList,
-  AuthStackParamList,
-  TabParamList,
-  TestResultsParamList,
-} from './routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 
 const { Colors, Gutter, IconNames, Typography, FontFamily } = Theme;

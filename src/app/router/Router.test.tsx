@@ -73,7 +73,7 @@ jest.mock('@/app/navigation/AppNavigator', () => {
   };
 });
 jest.mock('@/components/NetworkStatusHandler', () => ({ NetworkStatusHandler: () => null }));
-jest.mock('@/app/components/EmailAndLogoutHeader', () => ({ EmailAndLogoutHeader: () => null }));
+jest.mock('@/components/EmailAndLogoutHeader', () => ({ EmailAndLogoutHeader: () => null }));
 
 function signedIn(overrides: Partial<Record<'core' | 'tests', FakeQuery>> = {}) {
   mockState = { auth: { isLoggedIn: true }, account: { id: 'acc-1' }, translations: { error: false } };

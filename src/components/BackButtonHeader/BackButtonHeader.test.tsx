@@ -1,14 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Theme } from '@/theme';
 
 import { BackButtonHeader } from './BackButtonHeader';
+import { IconFont } from '@/components/Icon';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 beforeEach(() => mockGoBack.mockClear());
 
 const { ARROW_LEFT, X } = Theme.IconNames;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -6,9 +5,10 @@ import { Theme } from '@/theme';
 
 import { holdDown } from '../testing';
 import { Button, ButtonType, type ButtonTypeValue } from './Button';
+import { IconFont } from '@/components/Icon';
 
 // Glyphs draw only once their font has loaded.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 const { Colors, FontSize, ICON_BUTTON_SIZE } = Theme;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorView } from './ErrorView';
 
-jest.mock('@/app/components/EmailAndLogoutHeader', () => {
+jest.mock('@/components/EmailAndLogoutHeader', () => {
   const { Text } = require('react-native');
   return { EmailAndLogoutHeader: () => <Text>logout header</Text> };
 });

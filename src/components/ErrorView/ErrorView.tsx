@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Theme } from '@/theme';
 
-import { EmailAndLogoutHeader } from '@/app/components/EmailAndLogoutHeader';
+import { EmailAndLogoutHeader } from '@/components/EmailAndLogoutHeader';
 
 const { Colors, Gutter, IconNames, Typography, wp } = Theme;
 

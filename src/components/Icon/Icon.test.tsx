@@ -1,23 +1,27 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors, IconNames } from '@/theme';
 
 import { Icon } from './Icon';
-import { GLYPHS } from './glyphTable';
+import { DIRECT_FONT_GLYPHS, GLYPHS } from './glyphTable';
 import { isSvgGlyph } from './glyphs';
+import { ICON_FONT_FAMILY, IconFont } from './iconFont';
 
-const fontGlyphs = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
+const fontGlyphs = IconFont.getRawGlyphMap() as Record<string, number>;
 
-// The app waits for its fonts, the icon font among them, before it draws anything.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+// The first icon drawn loads the icon font; tests load it up front so glyphs are measured.
+beforeAll(() => IconFont.loadFont());
 
 describe('icon set', () => {
   test.each(Object.entries(IconNames))('%s ("%s") maps to a glyph that exists', (_, name) => {
     const glyph = GLYPHS[name];
     expect(glyph).toBeDefined();
     expect(isSvgGlyph(glyph) || fontGlyphs[glyph] !== undefined).toBe(true);
+  });
+
+  it.each(DIRECT_FONT_GLYPHS)('the glyph "%s" drawn by name is in the icon font', (glyph) => {
+    expect(fontGlyphs[glyph]).toBeDefined();
   });
 
   it('tells the sign-in logo "Apple" from the fruit "apple"', () => {
@@ -40,7 +44,7 @@ describe('Icon', () => {
       fontSize: 24,
       color: '#123456',
       margin: 3,
-      fontFamily: 'material-community',
+      fontFamily: ICON_FONT_FAMILY,
     });
     expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(fontGlyphs.check));
   });

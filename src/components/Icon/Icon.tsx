@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
 import {
   StyleSheet,
   View,
@@ -12,6 +12,7 @@ import { Colors, type IconName } from '@/theme';
 
 import { GLYPHS, type FontGlyph } from './glyphTable';
 import { SVG_GLYPHS, isSvgGlyph } from './glyphs';
+import { IconFont } from './iconFont';
 
 export interface IconProps {
   /** The glyph to draw: an `IconNames` value (names built at run time are accepted too). */
@@ -51,8 +52,8 @@ function Glyph({
     return <Drawing size={size} color={color} style={style as StyleProp<ViewStyle>} testID={testID} />;
   }
   return (
-    <MaterialCommunityIcons
-      name={glyph as FontGlyph}
+    <IconFont
+      name={glyph as ComponentProps<typeof IconFont>['name']}
       size={size}
       color={color}
       style={style}

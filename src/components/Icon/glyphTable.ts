@@ -240,3 +240,6 @@ export const GLYPHS: Readonly<Record<IconName, FontGlyph | SvgGlyph>> = Object.f
   'less-alcohol': 'glass-cocktail-off',
   wine: 'glass-wine',
 });
+
+/** Font glyphs drawn by name outside the table: the empty glyph and the consent check box. */
+export const DIRECT_FONT_GLYPHS = ['blank', 'checkbox-marked', 'checkbox-blank-outline'] as const;

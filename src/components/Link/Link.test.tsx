@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -6,10 +5,11 @@ import { Theme } from '@/theme';
 
 import { holdDown } from '../testing';
 import { Link } from './Link';
+import { IconFont } from '@/components/Icon';
 
 const { Colors } = Theme;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 type HostNode = { type: string; props: { style?: unknown }; children?: (HostNode | string)[] };
 const parts = () => ((screen.toJSON() as HostNode).children ?? []) as HostNode[];

@@ -1,16 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Theme } from '@/theme';
 
 import { ListItem } from './ListItem';
+import { IconFont } from '@/components/Icon';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 /** How many glyphs of the icon font are drawn. */
 const glyphCount = () =>
-  JSON.stringify(screen.toJSON()).split('"fontFamily":"material-community"').length - 1;
+  JSON.stringify(screen.toJSON()).split('"fontFamily":"navix-icons"').length - 1;
 
 describe('ListItem', () => {
   it('shows no arrow without chevron, even with an icon name', () => {

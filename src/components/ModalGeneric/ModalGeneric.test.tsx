@@ -1,17 +1,17 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { hostViewAround } from '../testing';
 import { ModalGeneric } from './ModalGeneric';
+import { IconFont } from '@/components/Icon';
 
 const HOME_INDICATOR = 34;
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 47, right: 0, bottom: 34, left: 0 }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 function mount(props: Partial<Parameters<typeof ModalGeneric>[0]> = {}) {
   const onPressClose = jest.fn();

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SectionTitle } from './SectionTitle';
+import { IconFont } from '@/components/Icon';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 describe('SectionTitle', () => {
   it('shows only the title without linkText', () => {

@@ -1,13 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Icon, IconFont } from '@/components/Icon';
 import { Theme, type IconName } from '@/theme';
 
 import { SelectionInput } from './SelectionInput';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 describe('SelectionInput', () => {
   it('runs onPress from the box, not from the label', async () => {

@@ -9,17 +9,12 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
-import { Theme, type IconName } from '@/theme';
+import { TagType, Theme, type IconName, type TagTypeValue } from '@/theme';
 
 const { Colors, Border, FontSize, Gutter, Typography } = Theme;
 
-export const TagType = Object.freeze({
-  blue: 'blue',
-  yellow: 'yellow',
-  red: 'red',
-  green: 'green',
-} as const);
-export type TagTypeValue = (typeof TagType)[keyof typeof TagType];
+export { TagType };
+export type { TagTypeValue };
 
 export const TagSize = Object.freeze({
   small: 'small',

@@ -1,4 +1,4 @@
-import type { TagTypeValue } from '@/components/Tag';
+import type { TagTypeValue } from '@/theme';
 import i18n from '@/i18n';
 import { Theme } from '@/theme';
 

@@ -129,6 +129,12 @@ export function getBodyMeasures(questions: Question[]): { height: number; weight
   return { height, weight };
 }
 
+/** The BMI of the core answers, or null while height or weight is not answered with a number. */
+export function bmiOfAnswers(questions: Question[]): number | null {
+  const measures = getBodyMeasures(questions);
+  return measures ? CommonUtils.calculateBMI(measures.height, measures.weight) : null;
+}
+
 function orderPosition(question: Question): number {
   return mealPlanQuestionsInOrdered.indexOf(question.field.name as QuestionKeyValue);
 }

@@ -7,12 +7,14 @@ export {
   QuestionTag,
   createWhtQuestion,
   filterQuestions,
+  bmiOfAnswers,
   getBodyMeasures,
   getQuestionOptionIconName,
   mealPlanQuestionsInOrdered,
   transformMealPlanQuestions,
 } from './healthQuestionUtils';
 export type { QuestionFieldTypeValue, QuestionKeyValue, QuestionTagValue } from './healthQuestionUtils';
+export { canConfirm, getOfferedOptions, remainingQuestions } from './questionRules';
 export type {
   Question,
   QuestionAnswer,

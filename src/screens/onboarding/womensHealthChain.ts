@@ -1,6 +1,6 @@
 import { QuestionKey } from '@/domain/healthQuestions';
 import type { QuestionAnswerValue } from '@/domain/healthQuestions';
-import type { WomensHealthAnswersStatus } from '@/app/navigation';
+import type { WomensHealthAnswersStatus } from '@/navigation';
 
 /** Where a women's-health chain ends: one of the outcome pages, or on with the kit sync. */
 export type WhtOutcome = WomensHealthAnswersStatus | 'proceedToSync';

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WomensHealthOnboarding } from './WomensHealthOnboarding';
+import { IconFont } from '@/components/Icon';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 let mockAnswersStatus: string | null = null;
@@ -14,8 +14,8 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-jest.mock('@/app/navigation', () => ({
-  AppEntryOption: jest.requireActual('@/app/navigation/NavigationConstants').AppEntryOption,
+jest.mock('@/navigation', () => ({
+  AppEntryOption: jest.requireActual('@/navigation/NavigationConstants').AppEntryOption,
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ params: { answersStatus: mockAnswersStatus } }),
 }));
@@ -30,7 +30,7 @@ jest.mock('@/store', () => ({
     select({ config: { pendingTestSyncData: mockPending } }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 beforeEach(() => {
   jest.clearAllMocks();
   mockAnswersStatus = null;

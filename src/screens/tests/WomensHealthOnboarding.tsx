@@ -3,19 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBgHp } from '@/components/GradientBgHp';
-import {
-  AppEntryOption,
-  useAppNavigation,
-  useAppRoute,
-  type WomensHealthAnswersStatus,
-} from '@/app/navigation';
+import { AppEntryOption, useAppNavigation, useAppRoute, type WomensHealthAnswersStatus } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { BackButtonHeader } from '@/components/BackButtonHeader';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { createWhtQuestion, QuestionKey, QuestionTag } from '@/domain/healthQuestions';
 import { useTranslation } from '@/i18n';
-import { toRouteParams } from '@/screens/onboarding/questionParams';
 import { Feedback } from '@/services/feedback';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setPendingTestSyncData } from '@/store/slices/configSlice';
@@ -44,14 +38,11 @@ export function WomensHealthOnboarding() {
       t(`${QUESTION_TEXTS}.${key}Subtitle`),
       [{ name: 'IUD', title: t(`${QUESTION_TEXTS}.${key}IUD`) }],
     );
-    navigation.navigate(
-      'HealthQuestion',
-      toRouteParams({
-        questions: [question],
-        prevScreen: 'WomensHealthOnboarding',
-        obligation: QuestionTag.WOMENS_HEALTH,
-      }),
-    );
+    navigation.navigate('HealthQuestion', {
+      questions: [question],
+      prevScreen: 'WomensHealthOnboarding',
+      obligation: QuestionTag.WOMENS_HEALTH,
+    });
   };
 
   const onClose = () => {

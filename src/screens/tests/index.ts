@@ -1,6 +1,6 @@
 import { placeholderScreen } from '@/app/components/PlaceholderScreen';
 
-export const MedicalTests = placeholderScreen('MedicalTests');
+export { MedicalTests } from './list/MedicalTests';
 export const MedicalTestsOnBoarding = placeholderScreen('MedicalTestsOnBoarding');
 export const MedicalTestsManualSyncing = placeholderScreen('MedicalTestsManualSyncing');
 export const MedicalTestSyncSuccess = placeholderScreen('MedicalTestSyncSuccess');

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { AccessTokenClaims } from '@/store/slices/authSlice';
+import type { AccessTokenClaims } from '@/services/auth';
 
 /** Flag names, as the analytics service knows them. */
 export const features = {

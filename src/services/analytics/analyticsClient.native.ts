@@ -2,7 +2,7 @@ import PostHog from 'posthog-react-native';
 
 import { env } from '@/config';
 
-import { configuredFlags, createLocalAnalytics, setting } from './localAnalytics';
+import { configuredFlags, createLocalAnalytics, sandboxFlagLoader, setting } from './localAnalytics';
 import type { AnalyticsClient } from './types';
 
 /**
@@ -33,4 +33,4 @@ function adapt(client: PostHog): AnalyticsClient {
 
 export const analyticsClient: AnalyticsClient = posthog
   ? adapt(posthog)
-  : createLocalAnalytics(configuredFlags());
+  : createLocalAnalytics(configuredFlags(), sandboxFlagLoader());

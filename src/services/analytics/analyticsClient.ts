@@ -1,4 +1,4 @@
-import { configuredFlags, createLocalAnalytics } from './localAnalytics';
+import { configuredFlags, createLocalAnalytics, sandboxFlagLoader } from './localAnalytics';
 
-/** In the browser the flags come from the build's configuration. */
-export const analyticsClient = createLocalAnalytics(configuredFlags());
+/** In the browser the flags come from the build's configuration and, on the sandbox, its flag route. */
+export const analyticsClient = createLocalAnalytics(configuredFlags(), sandboxFlagLoader());

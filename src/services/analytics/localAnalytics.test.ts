@@ -35,3 +35,39 @@ describe('configured feature flags', () => {
     expect(client.identity()).toBeNull();
   });
 });
+
+describe('flags from the back end', () => {
+  function deferred() {
+    let settle!: { resolve: (flags: Record<string, boolean | string>) => void; reject: (error: Error) => void };
+    const promise = new Promise<Record<string, boolean | string>>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  }
+
+  test('every flag is unset until the load answers; then the served values win over the configured ones', async () => {
+    const load = deferred();
+    const client = createLocalAnalytics({ push_notifications: true, mealPlan_tab: 'a' }, () => load.promise);
+    const reported = new Promise<void>((resolve) => client.onFeatureFlags(resolve));
+    expect(client.getFeatureFlag('push_notifications')).toBeUndefined();
+
+    load.resolve({ push_notifications: false, display_daily_content: true });
+    await reported;
+    expect(client.getFeatureFlag('push_notifications')).toBe(false);
+    expect(client.getFeatureFlag('display_daily_content')).toBe(true);
+    expect(client.getFeatureFlag('mealPlan_tab')).toBe('a');
+    expect(client.getFeatureFlag('show_OQ_demographic_graph')).toBe(false);
+  });
+
+  test('a failed load leaves the configured flags and still reports the flags as loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = deferred();
+    const client = createLocalAnalytics({ push_notifications: true }, () => load.promise);
+    const reported = new Promise<void>((resolve) => client.onFeatureFlags(resolve));
+    load.reject(new Error('flag route answered 500'));
+    await reported;
+    expect(client.getFeatureFlag('push_notifications')).toBe(true);
+    expect(client.getFeatureFlag('display_daily_content')).toBe(false);
+    warn.mockRestore();
+  });
+});

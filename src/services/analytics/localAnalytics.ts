@@ -2,18 +2,24 @@ import { env } from '@/config';
 
 import type { AnalyticsClient, FeatureFlagValue } from './types';
 
+type Flags = Record<string, boolean | string>;
+
+/** Keeps the entries whose value is a flag value (true/false or a variant name). */
+function flagEntries(value: unknown): Flags {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, boolean | string] =>
+        typeof entry[1] === 'boolean' || typeof entry[1] === 'string',
+    ),
+  );
+}
+
 /** Flag values given as a JSON object in the `FEATURE_FLAGS` setting; anything else gives none. */
-export function parseFeatureFlags(raw: string | undefined): Record<string, boolean | string> {
+export function parseFeatureFlags(raw: string | undefined): Flags {
   if (!raw) return {};
   try {
-    const parsed: unknown = JSON.parse(raw);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    return Object.fromEntries(
-      Object.entries(parsed).filter(
-        (entry): entry is [string, boolean | string] =>
-          typeof entry[1] === 'boolean' || typeof entry[1] === 'string',
-      ),
-    );
+    return flagEntries(JSON.parse(raw));
   } catch {
     console.warn('FEATURE_FLAGS is not a JSON object; every flag is off');
     return {};
@@ -25,12 +31,34 @@ export interface LocalAnalyticsClient extends AnalyticsClient {
   identity(): { distinctId: string; properties: Record<string, unknown> } | null;
 }
 
+/** Fetches the flags the back end serves; they override the configured ones. */
+export type FlagLoader = () => Promise<Flags>;
+
 /**
  * Analytics without a vendor, for the browser, tests and phones without an analytics key: flags
- * come from the build's configuration, loaded from the start; a flag it does not set is off.
+ * come from the build's configuration and, with a loader, from the back end. Without a loader the
+ * configured flags are loaded from the start; with one every flag is unset until the loader has
+ * answered, and a failed load leaves the configured flags. Once loaded, a flag nobody sets is off.
  */
-export function createLocalAnalytics(flags: Record<string, boolean | string>): LocalAnalyticsClient {
+export function createLocalAnalytics(flags: Flags, loadFlags?: FlagLoader): LocalAnalyticsClient {
   let identity: ReturnType<LocalAnalyticsClient['identity']> = null;
+  let loaded: Flags | null = loadFlags ? null : flags;
+  const listeners = new Set<() => void>();
+
+  if (loadFlags) {
+    loadFlags()
+      .then((remote) => {
+        loaded = { ...flags, ...remote };
+      })
+      .catch((failure: unknown) => {
+        console.warn('feature flags did not load', failure instanceof Error ? failure.message : failure);
+        loaded = flags;
+      })
+      .finally(() => {
+        for (const listener of listeners) listener();
+      });
+  }
+
   return {
     identify(distinctId, properties) {
       identity = { distinctId, properties };
@@ -38,10 +66,17 @@ export function createLocalAnalytics(flags: Record<string, boolean | string>): L
     reset() {
       identity = null;
     },
-    getFeatureFlag: (name): FeatureFlagValue => (Object.hasOwn(flags, name) ? flags[name] : false),
+    getFeatureFlag(name): FeatureFlagValue {
+      if (!loaded) return undefined;
+      return Object.hasOwn(loaded, name) ? loaded[name] : false;
+    },
     getFeatureFlagPayload: () => undefined,
-    // The configured flags never reload.
-    onFeatureFlags: () => () => undefined,
+    onFeatureFlags(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
     identity: () => identity,
   };
 }
@@ -52,3 +87,20 @@ export function setting(key: 'FEATURE_FLAGS' | 'POSTHOG_HOST'): string | undefin
 }
 
 export const configuredFlags = () => parseFeatureFlags(setting('FEATURE_FLAGS'));
+
+/**
+ * The sandbox's flag route, which stands in for the analytics service so that a journey can
+ * switch a flag without a new build; only a build that talks to the sandbox has it.
+ */
+export function sandboxFlagLoader(): FlagLoader | undefined {
+  if (env.API_ENV !== 'sandbox' || !env.API_URL) return undefined;
+  const url = `${env.API_URL.replace(/\/$/, '')}/feature-flags`;
+  return async () => {
+    const response = await fetch(url, {
+      headers: { authorization: `Bearer ${env.FEATURE_FLAGS_KEY ?? ''}` },
+    });
+    if (!response.ok) throw new Error(`flag route answered ${response.status}`);
+    const body = (await response.json()) as { featureFlags?: unknown };
+    return flagEntries(body.featureFlags);
+  };
+}

@@ -1,2 +1,9 @@
 export { AuthUtils } from './AuthUtils';
-export type { SocialAuthResult, SocialProvider } from './types';
+export type {
+  AccessTokenClaims,
+  AuthState,
+  SocialAuthResult,
+  SocialInfo,
+  SocialProvider,
+  TokenResponse,
+} from './types';

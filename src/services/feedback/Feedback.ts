@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { env } from '@/config';
 import i18n from '@/i18n';
-import type { AccountState } from '@/store/slices/accountSlice';
+import type { AccountState } from '@/domain/account';
 import { AppInfo } from '@/utils/appInfo';
 
 import { feedbackClient } from './feedbackClient';

@@ -4,10 +4,15 @@ const { downloadReport, openReport } = require('./pdfPort.ts') as typeof import(
 const HEADERS = { Authorization: 'Bearer token', 'Content-Type': 'application/pdf' };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   global.fetch = jest.fn() as unknown as typeof fetch;
   URL.createObjectURL = jest.fn(() => 'blob:http://127.0.0.1/report');
   URL.revokeObjectURL = jest.fn();
   window.open = jest.fn();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('a report answered with 200 opens as a blob in a new tab that has no opener', async () => {
@@ -18,6 +23,14 @@ test('a report answered with 200 opens as a blob in a new tab that has no opener
   });
   await openReport(download);
   expect(window.open).toHaveBeenCalledWith('blob:http://127.0.0.1/report', '_blank', 'noopener');
+});
+
+test('the blob address stays readable while the new tab loads it and is given back a minute later', async () => {
+  await openReport({ status: 200, uri: 'blob:http://127.0.0.1/report' });
+  jest.advanceTimersByTime(59_999);
+  expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://127.0.0.1/report');
 });
 
 test('a refused report is not read', async () => {

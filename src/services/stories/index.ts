@@ -1,8 +1,2 @@
 export { StoryView } from './StoryView';
-export type {
-  Story,
-  StoryGroup,
-  StoryViewHandle,
-  StoryViewPressEvent,
-  StoryViewProps,
-} from './types';
+export type { Story, StoryGroup, StoryViewHandle, StoryViewPressEvent, StoryViewProps } from './types';

@@ -18,6 +18,10 @@ export interface Story {
   /** The story's action; pressing its button reports a press event. */
   actionUrl?: string | null;
   actionText?: string;
+  /** The story's body text, drawn over its picture. */
+  text?: string;
+  /** The story's full-screen picture. */
+  mediaUrl?: string;
 }
 
 /** What the story view reports when a story's action is pressed. */

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { MedicalTest } from '@/api/medicalTestsApi';
+import type { MedicalTest } from '@/domain/medicalTests';
 import i18n from '@/i18n';
 
 import accountReducer, {

@@ -2,30 +2,19 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { jwtDecode } from 'jwt-decode';
 import { PURGE } from 'redux-persist';
 
+import { healthApi } from '@/api/healthApi';
 import { createSealedThunk } from '@/api/httpClient';
-import type { MedicalTest } from '@/api/medicalTestsApi';
+import { medicalTestsApi } from '@/api/medicalTestsApi';
+import type { AccountState } from '@/domain/account';
+import { bmiOfAnswers, QuestionTag } from '@/domain/healthQuestions';
+import { newestTestPerProduct, type MedicalTest } from '@/domain/medicalTests';
 import { showErrorRecordToast } from '@/services/toast';
 import { setLocale } from '@/i18n';
 import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
 import { CommonUtils } from '@/utils/common';
-import { MedicalTestUtils } from '@/utils/medicalTests';
+import type { AccessTokenClaims, TokenResponse } from '@/services/auth';
 
-import type { AccessTokenClaims, TokenResponse } from './authSlice';
-
-export interface AccountState {
-  id: string | null;
-  customerId: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  fullName: string | null;
-  email: string | null;
-  language: string | null;
-  country: string | null;
-  bmi: number | null;
-  loading: boolean;
-  /** Product slug to the newest test of that product. */
-  latestTests: Record<string, MedicalTest>;
-}
+export type { AccountState };
 
 export const initialAccountState: AccountState = {
   id: null,
@@ -77,27 +66,10 @@ export const setBMI = createAsyncThunk(
   async ({ height, weight }: { height: number; weight: number }) => CommonUtils.calculateBMI(height, weight),
 );
 
-const syncTime = (test: MedicalTest) => {
-  const time = new Date(test.syncDate).getTime();
-  return Number.isNaN(time) ? -Infinity : time;
-};
-
 /** The newest test of every product the app supports, by sync date. */
 export const setLatestTests = createAsyncThunk(
   'account/setLatestTests',
-  async ({ tests }: { tests: MedicalTest[] }) => {
-    const slugs = new Set(
-      tests
-        .filter((test) => MedicalTestUtils.isTestSupported(MedicalTestUtils.getPrefix(test.serialNumber)))
-        .map((test) => test.slug),
-    );
-    const latest: Record<string, MedicalTest> = {};
-    for (const slug of slugs) {
-      const ofSlug = tests.filter((test) => test.slug === slug);
-      latest[slug] = ofSlug.reduce((newest, test) => (syncTime(test) > syncTime(newest) ? test : newest));
-    }
-    return latest;
-  },
+  async ({ tests }: { tests: MedicalTest[] }) => newestTestPerProduct(tests),
 );
 
 export const accountSlice = createSlice({
@@ -139,7 +111,16 @@ export const accountSlice = createSlice({
       .addCase(setLatestTests.fulfilled, (state, action) => {
         state.latestTests = action.payload;
       })
-      .addCase(PURGE, () => initialAccountState);
+      .addCase(PURGE, () => initialAccountState)
+      // The caches do not write here: the slice follows the test list and the core answers.
+      .addMatcher(medicalTestsApi.endpoints.fetchMedicalTests.matchFulfilled, (state, action) => {
+        state.latestTests = newestTestPerProduct(action.payload);
+      })
+      .addMatcher(healthApi.endpoints.fetchQuestionsByTag.matchFulfilled, (state, action) => {
+        if (action.meta.arg.originalArgs !== QuestionTag.APP_CORE) return;
+        const bmi = bmiOfAnswers(action.payload);
+        if (bmi !== null) state.bmi = bmi;
+      });
   },
 });
 

@@ -8,40 +8,17 @@ import { Api } from '@/api/statusCodes';
 import { showErrorRecordToast } from '@/services/toast';
 import { env } from '@/config';
 import { LanguageUtils } from '@/i18n';
-import { AuthUtils, type SocialAuthResult } from '@/services/auth';
+import {
+  AuthUtils,
+  type AccessTokenClaims,
+  type AuthState,
+  type SocialAuthResult,
+  type SocialInfo,
+  type TokenResponse,
+} from '@/services/auth';
 import { ErrorContext, ErrorUtils, type AppError, type ErrorContextValue } from '@/services/errors';
 
-/** The last social sign-in, less the provider's token: the exchange takes that from the result itself. */
-export type SocialInfo = Omit<SocialAuthResult, 'token'>;
-
-export interface AuthState {
-  isLoggedIn: boolean;
-  accessToken: string | null;
-  email: string | null;
-  social: SocialInfo | null;
-  expiresIn: number | null;
-  refreshToken: string | null;
-}
-
-/** Body of a token answer, as far as the app reads it. */
-export interface TokenResponse {
-  access_token: string;
-  refresh_token?: string;
-  expires_in: number;
-}
-
-/** The claims of a user's access token that the app reads (decoded without a signature check). */
-export interface AccessTokenClaims {
-  id: string;
-  customer_id: string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  /** Language, "-", country in capitals: "de-DE". */
-  language: string;
-  country?: string;
-  exp?: number;
-}
+export type { AccessTokenClaims, AuthState, SocialInfo, TokenResponse };
 
 /** Body of the one-time-code start (`AuthUtils.constructOtpBody`). */
 export type OtpStartBody = ReturnType<typeof AuthUtils.constructOtpBody>;

@@ -2,27 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
 import { getCountriesAndLanguagesSupported } from '@/store/thunks/configThunks';
-import { CommonUtils } from '@/utils/common';
+import { CommonUtils, type Country, type CountryLanguageEntry, type ServerCountry } from '@/utils/common';
 
-/** One language of a country, as the account service sends it. */
-export interface CountryLanguageEntry {
-  code: string;
-  name: string;
-}
-
-/** One entry of the account service's country list, as the server sends it. */
-export interface ServerCountry {
-  code: string;
-  name: string;
-  languages: CountryLanguageEntry[];
-}
-
-/** One entry of the account service's country list, as the slice stores it. */
-export interface Country extends ServerCountry {
-  /** Position in the list, as text. */
-  id: string;
-  flag: string;
-}
+export type { Country, CountryLanguageEntry, ServerCountry };
 
 /** The kit being synced, carried from the manual-entry form through the later sync steps. */
 export interface PendingTestSyncData {

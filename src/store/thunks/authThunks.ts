@@ -8,7 +8,6 @@ import { medicalTestsApi } from '@/api/medicalTestsApi';
 import { promptApi } from '@/api/promptApi';
 import { recommendationsApi } from '@/api/recommendationsApi';
 import { AuthUtils } from '@/services/auth';
-import { ErrorUtils } from '@/services/errors';
 import { purgePersistedState } from '@/store';
 import {
   getAnonymousToken,
@@ -20,24 +19,10 @@ import {
 } from '@/store/slices/authSlice';
 import { setPendingTestSyncData } from '@/store/slices/configSlice';
 
-const LOGOUT_CONTEXT = 'logout';
+import { logoutStep as step } from './logoutStep';
 
 /** The server caches of the user; the legal texts are the same for everyone and stay. */
 const USER_CACHES = [medicalTestsApi, recommendationsApi, healthApi, mealPlanApi, contentApi, promptApi];
-
-/** A logout step that fails is reported and the next steps still run, so nothing of the user is left. */
-async function step(task: () => unknown): Promise<void> {
-  try {
-    await task();
-  } catch (error) {
-    const description = error instanceof Error ? error.message : undefined;
-    ErrorUtils.notifyBs(
-      { data: { error: 'Logout step failed', error_description: description } },
-      'error',
-      LOGOUT_CONTEXT,
-    );
-  }
-}
 
 /**
  * The HTTP client's forced logout: the Google session, the user's server caches, the stored state

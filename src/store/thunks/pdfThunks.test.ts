@@ -23,7 +23,19 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 
+const mockTokens = { valid: jest.fn(), renewed: jest.fn() };
+jest.mock('@/api/httpClient', () => ({
+  ...jest.requireActual('@/api/httpClient'),
+  validAccessToken: () => mockTokens.valid(),
+  renewedAccessToken: (refused: string) => mockTokens.renewed(refused),
+}));
+
 const download = FileSystem.downloadAsync as jest.Mock;
+
+beforeEach(() => {
+  mockTokens.valid.mockResolvedValue(null);
+  mockTokens.renewed.mockResolvedValue(null);
+});
 
 function storeWithToken() {
   return configureStore({ reducer: { auth: () => ({ accessToken: 'user-token' }) } });
@@ -82,5 +94,48 @@ describe('openPdfBlob', () => {
     );
     expect(action.type).toBe('pdf/openPdfBlob/rejected');
     expect(RNToast.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('openPdfBlob token handling', () => {
+  const args = { testType: 'dnaTest', serialNumber: 'AB83000000000001', name: 'Kit' };
+  const authorization = (call: number) => download.mock.calls[call][2].headers.Authorization;
+
+  test('an expired access token is refreshed before the download', async () => {
+    mockTokens.valid.mockResolvedValue('fresh-token');
+    download.mockImplementation(async (_url: string, uri: string) => ({ status: 200, uri, headers: {} }));
+    expect(await storeWithToken().dispatch(openPdfBlob(args)).unwrap()).toBe(200);
+    expect(authorization(0)).toBe('Bearer fresh-token');
+  });
+
+  test('a refused token is renewed and the download sent once more', async () => {
+    mockTokens.renewed.mockResolvedValue('renewed-token');
+    download
+      .mockResolvedValueOnce({ status: 401, uri: '', headers: {} })
+      .mockImplementationOnce(async (_url: string, uri: string) => ({ status: 200, uri, headers: {} }));
+    expect(await storeWithToken().dispatch(openPdfBlob(args)).unwrap()).toBe(200);
+    expect(mockTokens.renewed).toHaveBeenCalledWith('user-token');
+    expect(download).toHaveBeenCalledTimes(2);
+    expect(authorization(1)).toBe('Bearer renewed-token');
+  });
+
+  test('without a new token the refusal stands: one download, the error toast, 400', async () => {
+    download.mockResolvedValue({ status: 403, uri: '', headers: {} });
+    expect(await storeWithToken().dispatch(openPdfBlob(args)).unwrap()).toBe(400);
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(RNToast.show).toHaveBeenCalledTimes(1);
+  });
+
+  test('a download that gets no answer within the client time-out rejects without a toast', async () => {
+    jest.useFakeTimers();
+    try {
+      download.mockReturnValue(new Promise(() => undefined));
+      const pending = storeWithToken().dispatch(openPdfBlob(args));
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect((await pending).type).toBe('pdf/openPdfBlob/rejected');
+      expect(RNToast.show).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

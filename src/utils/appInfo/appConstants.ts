@@ -1,7 +1,6 @@
 import i18n from '@/i18n';
-import type { Country } from '@/store/slices/configSlice';
 import { Theme } from '@/theme';
-import type { CountryLanguage } from '@/utils/common/types';
+import type { Country, CountryLanguage } from '@/utils/common/types';
 
 /** A country record whose languages carry their own id and flag, as the defaults do. */
 export interface DefaultCountry extends Omit<Country, 'languages'> {

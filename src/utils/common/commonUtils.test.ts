@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import i18n, { setLocale } from '@/i18n';
-import type { Country } from '@/store/slices/configSlice';
+import type { Country } from '@/utils/common';
 import { CommonUtils } from '@/utils/common';
 import { MedicalTestStatus, TestSlug, TestType } from '@/utils/medicalTests';
 
@@ -171,6 +171,40 @@ describe('retest rule', () => {
     expect(CommonUtils.shouldRetest(test, test)).toBe(due);
     i18n.addResourceBundle('en', 'translation', { test: { daysBeforeRetest: null } }, true, true);
   });
+});
+
+describe('retest threshold', () => {
+  afterEach(() => {
+    i18n.addResourceBundle('en', 'translation', { test: { daysBeforeRetest: null } }, true, true);
+  });
+
+  test.each([
+    ['45', 45],
+    ['120.5', 120.5],
+    ['0', 90],
+    ['-5', 90],
+    ['abc', 90],
+    ['', 90],
+    ['Infinity', 90],
+  ])('the server text "%s" gives %s days', (text, days) => {
+    i18n.addResourceBundle('en', 'translation', { test: { daysBeforeRetest: text } }, true, true);
+    expect(CommonUtils.daysBeforeRetest()).toBe(days);
+  });
+
+  test('a missing text (the key comes back as itself) gives 90', () => {
+    expect(i18n.t('test.daysBeforeRetest')).toBe('test.daysBeforeRetest');
+    expect(CommonUtils.daysBeforeRetest()).toBe(90);
+  });
+});
+
+test.each([
+  [[], 0, undefined, 0],
+  [null, 0, undefined, 0],
+  [[1, 2, 3], 1, 2, 5],
+  [[1, 2, 3], 2, 1, 0],
+  [[1, 2, 3], 0, undefined, 6],
+])('getArrayValueSum(%j, %s, %s) is %s', (values, from, to, sum) => {
+  expect(CommonUtils.getArrayValueSum(values, from, to)).toBe(sum);
 });
 
 test('filterTestsWithResultsByType keeps tests of the base product that have results, in order', () => {

@@ -1,13 +1,12 @@
 import i18n from '@/i18n';
-import type { Country } from '@/store/slices/configSlice';
 import { AppConstants } from '@/utils/appInfo/appConstants';
 import { langToCountry } from '@/utils/appInfo/appInfo';
 import { DateUtils } from '@/utils/date';
 import { MedicalTestStatus, MedicalTestUtils, ResultsTendency, TestType } from '@/utils/medicalTests';
 import type { ResultsTendencyValue } from '@/utils/medicalTests';
 
-import { ALLOWED_LINK_SCHEMES, deprecatedTestAlert, isAllowedLink, navigateToPdp, openLink } from './links';
-import type { CountryLanguage } from './types';
+import { ALLOWED_LINK_SCHEMES, isAllowedLink, navigateToPdp, openLink } from './links';
+import type { Country, CountryLanguage } from './types';
 import { compareAppVersions } from './versions';
 
 /** The lowest healthy body-mass index. */
@@ -101,10 +100,14 @@ function getCountry(code: string, countries: readonly Country[] | null | undefin
   return countries.find((country) => country.code === code);
 }
 
-/** The retest threshold: the server's number of days, or 90 when it gives none (or 0). */
+/**
+ * The retest threshold every screen shares: the server text "test.daysBeforeRetest" read as a
+ * number when it is finite and above 0; 90 for anything else (missing, "abc", 0, negative).
+ */
 function daysBeforeRetest(): number {
-  const days = Number(i18n.t('test.daysBeforeRetest'));
-  return Number.isNaN(days) || days === 0 ? DEFAULT_RETEST_DAYS : days;
+  const text = i18n.t('test.daysBeforeRetest');
+  const days = typeof text === 'string' && text.trim() !== '' ? Number(text) : Number.NaN;
+  return Number.isFinite(days) && days > 0 ? days : DEFAULT_RETEST_DAYS;
 }
 
 function hasResults(status: string): boolean {
@@ -205,8 +208,13 @@ function findQuestion<Q extends { field: { name: string } }>(
   return questions?.find((question) => question.field?.name === name);
 }
 
-function getArrayValueSum(values: readonly number[], from = 0, to = values.length - 1): number {
+function getArrayValueSum(
+  values: readonly number[] | null | undefined,
+  from = 0,
+  to = (values?.length ?? 0) - 1,
+): number {
   let sum = 0;
+  if (!values) return sum;
   for (let i = Math.max(from, 0); i <= to && i < values.length; i++) sum += values[i];
   return sum;
 }
@@ -225,7 +233,7 @@ export const CommonUtils = Object.freeze({
   openLink,
   isAllowedLink,
   navigateToPdp,
-  deprecatedTestAlert,
+  daysBeforeRetest,
   shouldRetest,
   filterTestsWithResultsByType,
   getTendency,

@@ -1,5 +1,5 @@
 export { CommonUtils, LOWEST_BMI } from './commonUtils';
 export type { GoalWeightRange, QuestionAnswerValue, RetestableTest } from './commonUtils';
-export { ALLOWED_LINK_SCHEMES, deprecatedTestAlert, isAllowedLink, navigateToPdp, openLink } from './links';
+export { ALLOWED_LINK_SCHEMES, isAllowedLink, navigateToPdp, openLink } from './links';
 export { compareAppVersions } from './versions';
-export type { CountryLanguage } from './types';
+export type { Country, CountryLanguage, CountryLanguageEntry, ServerCountry } from './types';

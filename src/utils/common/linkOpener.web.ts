@@ -1,7 +1,7 @@
 const NEW_WINDOW_SCHEMES = ['http:', 'https:'];
 
 /** A browser opens every allowed link. */
-export function canOpen(): Promise<boolean> {
+export function canOpen(_url: string): Promise<boolean> {
   return Promise.resolve(true);
 }
 

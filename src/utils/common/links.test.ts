@@ -1,4 +1,4 @@
-import { Alert, type AlertButton, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
@@ -147,24 +147,4 @@ describe('navigateToPdp', () => {
       expect(Toast.show).toHaveBeenCalledWith(LINK_TOAST);
     },
   );
-});
-
-describe('deprecatedTestAlert', () => {
-  test('shows a dismissible alert whose one button opens the link through openLink', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    CommonUtils.deprecatedTestAlert('Old kit', 'This kit is no longer sold', 'Shop', 'javascript:alert(1)');
-    expect(alert).toHaveBeenCalledWith(
-      'Old kit',
-      'This kit is no longer sold',
-      [expect.objectContaining({ text: 'Shop' })],
-      {
-        cancelable: true,
-      },
-    );
-    const buttons = alert.mock.calls[0][2] as AlertButton[];
-    buttons[0].onPress?.();
-    await flush();
-    expect(openURL).not.toHaveBeenCalled();
-    expect(notifyBs).toHaveBeenCalled();
-  });
 });

@@ -4,7 +4,6 @@ import { ErrorUtils } from '@/services/errors';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
 import { canOpen, open } from './linkOpener';
-import { showActionAlert } from './systemAlert';
 
 /** The only schemes a link from server texts, markdown, stories or a 422 answer may use. */
 export const ALLOWED_LINK_SCHEMES = Object.freeze(['https:', 'http:', 'mailto:', 'tel:', 'navix:']);
@@ -73,9 +72,4 @@ export function openLink(url: string): void {
 export function navigateToPdp(slug: string): void {
   const group = MedicalTestUtils.getTestGroupBySlug(slug);
   openLink(`${i18n.t(`common.pdp.${group}`)}?${i18n.t('common.utm')}`);
-}
-
-/** The notice for an old kit: one button that opens the link the server names. */
-export function deprecatedTestAlert(title: string, message: string, buttonText: string, url: string): void {
-  showActionAlert(title, message, buttonText, () => openLink(url));
 }

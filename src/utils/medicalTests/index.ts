@@ -1,5 +1,5 @@
 export { MedicalTestUtils } from './medicalTestUtils';
-export type { SortableTest } from './medicalTestUtils';
+export type { DatedTest, SortableTest } from './medicalTestUtils';
 export {
   DISCONTINUED_TEST_PREFIXES,
   DRY_BLOOD_TESTS_PREFIXES,
@@ -26,3 +26,5 @@ export type {
   TestSlugValue,
   TestTypeValue,
 } from './constants';
+export { groupMedicalTests } from './groupMedicalTests';
+export type { GroupableTest, MedicalTestGroups } from './groupMedicalTests';

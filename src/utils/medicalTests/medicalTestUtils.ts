@@ -150,24 +150,24 @@ function statusOf(status: string): StatusEntry | undefined {
 }
 
 /** Base addresses of the test-kit requests; every request name not listed goes to `API_URL`. */
+const BASE_ADDRESSES: Readonly<Partial<Record<string, { service: 'medical' | 'api'; path: string }>>> =
+  Object.freeze({
+    [MedicalApiQuery.FETCH_ALL_TESTS]: { service: 'medical', path: '/v3/accounts' },
+    [MedicalApiQuery.SYNC_TEST]: { service: 'medical', path: '/v3/accounts' },
+    [MedicalApiQuery.FETCH_HISTORICAL_TEST_RESULTS]: { service: 'medical', path: '/v3/accounts' },
+    [MedicalApiQuery.FETCH_TEST_RESULTS]: { service: 'medical', path: '/v3/accounts' },
+    [MedicalApiQuery.CHECK_TEST_SYNC]: { service: 'medical', path: '/v3/tests' },
+    [MedicalApiQuery.FETCH_FAQ_BY_TEST]: { service: 'api', path: '/faq/pages' },
+    [MedicalApiQuery.FETCH_BIOMARKERS_FAQ]: { service: 'api', path: '/biomarker/faq' },
+  });
+
 function baseAddressOf(query: string | undefined): string {
-  const medical = env.MEDICAL_API_URL ?? '';
-  const api = env.API_URL ?? '';
-  switch (query) {
-    case MedicalApiQuery.FETCH_ALL_TESTS:
-    case MedicalApiQuery.SYNC_TEST:
-    case MedicalApiQuery.FETCH_HISTORICAL_TEST_RESULTS:
-    case MedicalApiQuery.FETCH_TEST_RESULTS:
-      return `${medical}/v3/accounts`;
-    case MedicalApiQuery.CHECK_TEST_SYNC:
-      return `${medical}/v3/tests`;
-    case MedicalApiQuery.FETCH_FAQ_BY_TEST:
-      return `${api}/faq/pages`;
-    case MedicalApiQuery.FETCH_BIOMARKERS_FAQ:
-      return `${api}/biomarker/faq`;
-    default:
-      return api;
-  }
+  const entry =
+    query !== undefined && Object.prototype.hasOwnProperty.call(BASE_ADDRESSES, query)
+      ? BASE_ADDRESSES[query]
+      : undefined;
+  const service = entry?.service === 'medical' ? env.MEDICAL_API_URL : env.API_URL;
+  return `${service ?? ''}${entry?.path ?? ''}`;
 }
 
 /** Editions that `filterAndSortTestsBySlug` counts with their base product; Orvik plus is not one. */
@@ -203,6 +203,50 @@ function inList(list: readonly string[], prefix: string): boolean {
 }
 
 const SERIAL_GROUP = 4;
+
+/** The fields of a server test record that the latest-test rule reads. */
+export interface DatedTest {
+  slug: string;
+  status: string;
+  testDate?: string | null;
+}
+
+function testTime(test: DatedTest): number {
+  return typeof test.testDate === 'string' ? new Date(test.testDate).getTime() : Number.NaN;
+}
+
+/**
+ * The newest test of a product by `testDate`. Both Tarnel editions count as one product; every
+ * other edition stays apart. With `hasResults` only tests with results ("success",
+ * "partially-failed") count. Equal dates keep the list's order; a test without a readable date
+ * comes after every dated one. None without a list, a slug or a match.
+ */
+function findLatestTestBySlug<T extends DatedTest>(
+  tests: readonly T[] | null | undefined,
+  slug: string | null | undefined,
+  hasResults = false,
+): T | null {
+  if (!tests || !slug) return null;
+  const isTarnel = productOf(slug)?.group === TestGroup.TARNEL;
+  let latest: T | null = null;
+  let latestTime = Number.NaN;
+  for (const test of tests) {
+    const sameProduct = isTarnel ? productOf(test.slug)?.group === TestGroup.TARNEL : test.slug === slug;
+    if (!sameProduct) continue;
+    if (
+      hasResults &&
+      test.status !== MedicalTestStatus.SUCCESS &&
+      test.status !== MedicalTestStatus.PARTIALLY_FAILED
+    )
+      continue;
+    const time = testTime(test);
+    if (latest === null || (Number.isNaN(latestTime) && !Number.isNaN(time)) || time > latestTime) {
+      latest = test;
+      latestTime = time;
+    }
+  }
+  return latest;
+}
 
 export const MedicalTestUtils = Object.freeze({
   SUPPORTED_TEST_PREFIXES,
@@ -274,6 +318,8 @@ export const MedicalTestUtils = Object.freeze({
     }
     return newest;
   },
+
+  findLatestTestBySlug,
 
   getPrefix,
 

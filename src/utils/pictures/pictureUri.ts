@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 export function pictureUri(url: string | null | undefined): string | undefined {
   if (typeof url !== 'string') return undefined;
   const address = url.trim();
-  if (address.startsWith('//')) {
+  if (/^\/\/[^/\s]/.test(address)) {
     const scheme =
       Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.protocol === 'http:'
         ? 'http:'

@@ -11,4 +11,7 @@ export {
   labels,
 } from './storylyUtils';
 export type { DailySequence, StoryPressEvent, StorylyTest, UserLabelSource } from './storylyUtils';
-export { useStorylyLabels } from './useStorylyLabels';
+// The hook reads the store, so it lives there; this re-export keeps the older import path until
+// its callers import it from `@/store`.
+// eslint-disable-next-line import/no-restricted-paths -- the one allowed upward re-export, for now
+export { useStorylyLabels } from '@/store/useStorylyLabels';

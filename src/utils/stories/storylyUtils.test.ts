@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { MedicalTest } from '@/api/medicalTestsApi';
+import type { MedicalTest } from '@/domain/medicalTests';
 import { TestSlug } from '@/utils/medicalTests';
 
 import {

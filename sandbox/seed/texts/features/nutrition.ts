@@ -1,7 +1,7 @@
-import type { FeatureTexts } from './index';
+import type { FeatureTexts } from './types';
 
 /** Server texts of the Nutrition tab, the recipes and the food lists. */
-export const nutrition: FeatureTexts = {
+export const nutritionTexts: FeatureTexts = {
   en: {
     homescreen: { reportAnIssue: 'Report an issue' },
     mealPlan: {

@@ -15,7 +15,7 @@ export interface LogoMarkProps {
 /** The maker's logo cell: a six-sided cell wall around its nucleus, drawn in one colour. */
 export function LogoMark({ size, color, style, testID }: LogoMarkProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={[style]} testID={testID}>
       <Path
         d="M12 2.2 20.5 7.1v9.8L12 21.8 3.5 16.9V7.1z"
         fill="none"

@@ -26,7 +26,7 @@ const KIDNEY =
 
 function Kidneys({ size, color, style, testID }: SvgGlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={[style]} testID={testID}>
       <Path d={KIDNEY} fill={color} />
       <Path d={KIDNEY} fill={color} transform="translate(24 0) scale(-1 1)" />
     </Svg>
@@ -35,7 +35,7 @@ function Kidneys({ size, color, style, testID }: SvgGlyphProps) {
 
 function Sperm({ size, color, style, testID }: SvgGlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={[style]} testID={testID}>
       <Ellipse cx={7} cy={7} rx={4.2} ry={3.1} fill={color} transform="rotate(45 7 7)" />
       <Path
         d="M9.8 9.8c2.2 2.2.2 4.2 3 5.2s2.2 3.8 4.4 3.2 2.6 2 3.8 2.8"
@@ -51,7 +51,7 @@ function Sperm({ size, color, style, testID }: SvgGlyphProps) {
 /** A three-band national flag in the glyph's one colour, bands told apart by strength. */
 function FlagStripes({ size, color, style, testID }: SvgGlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={[style]} testID={testID}>
       <Rect x={2} y={5} width={20} height={4.67} rx={1} fill={color} />
       <Rect x={2} y={9.67} width={20} height={4.67} fill={color} opacity={0.6} />
       <Rect x={2} y={14.33} width={20} height={4.67} rx={1} fill={color} opacity={0.3} />

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -8,18 +7,19 @@ import accountReducer from '@/store/slices/accountSlice';
 import authReducer from '@/store/slices/authSlice';
 
 import { OTP } from './OTP';
+import { IconFont } from '@/components/Icon';
 
 const mockNavigate = jest.fn();
 const EMAIL = 'sam@example.org';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
   useAppRoute: () => ({ params: { email: 'sam@example.org' } }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 afterEach(() => {
   jest.restoreAllMocks();
   mockNavigate.mockClear();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation';
 import { Api } from '@/api/statusCodes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';

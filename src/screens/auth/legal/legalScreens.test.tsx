@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { LegalTerm } from '@/api/legalApi';
 
 import { LegalTerms } from './LegalTerms';
 import { TermPage } from './TermPage';
+import { IconFont } from '@/components/Icon';
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
@@ -15,12 +15,12 @@ jest.mock('react-native-safe-area-context', () => ({
   SafeAreaView: jest.requireActual('react-native').View,
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
   useAppRoute: () => ({ params: mockParams }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 beforeEach(() => mockNavigate.mockClear());
 
 const term = (title: string): LegalTerm => ({

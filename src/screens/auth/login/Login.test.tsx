@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -12,6 +11,7 @@ import accountReducer from '@/store/slices/accountSlice';
 import authReducer from '@/store/slices/authSlice';
 
 import { Login } from './Login';
+import { IconFont } from '@/components/Icon';
 
 const mockNavigate = jest.fn();
 const mockIdentify = jest.fn();
@@ -21,13 +21,13 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('@/services/auth/socialSignIn', () => ({
   socialSignIn: { signInWithGoogle: jest.fn(), signInWithApple: jest.fn(), signOutGoogle: jest.fn() },
 }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics/AnalyticsUtils'),
   useAnalyticsClient: () => ({ identify: mockIdentify }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 /** An unsigned token: the app reads its claims without checking a signature. */
 function tokenWith(claims: Record<string, unknown>): string {

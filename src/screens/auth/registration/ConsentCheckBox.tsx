@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { IconFont } from '@/components/Icon';
 import { Theme } from '@/theme';
 
 const { Colors, FontSize, Gutter } = Theme;
@@ -29,7 +29,7 @@ export function ConsentCheckBox({ value, onPress, highlighted, disabled, testID 
       style={styles.box}
       testID={testID}
     >
-      <MaterialCommunityIcons
+      <IconFont
         name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={FontSize.xxxl}
         color={color}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
@@ -8,12 +7,13 @@ import configReducer, { initialConfigState, type Country } from '@/store/slices/
 import { AppConstants } from '@/utils/appInfo';
 
 import { CountryAndLanguageSelectors } from './CountryAndLanguageSelectors';
+import { IconFont } from '@/components/Icon';
 
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 const COUNTRIES: Country[] = [
   {

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, serverApis } from '@/store/rootReducer';
-import { setLocalCountryAndLanguage } from '@/store/slices/accountSlice';
+import { rootReducer, serverApis } from './rootReducer';
+import { setLocalCountryAndLanguage } from './slices/accountSlice';
 
 import { useStorylyLabels } from './useStorylyLabels';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useFetchMedicalTestsQuery, useFetchMetabolicTypeQuery } from '@/api/medicalTestsApi';
-import { useAppSelector } from '@/store';
+import { buildUserLabels } from '@/utils/stories/storylyUtils';
 
-import { buildUserLabels } from './storylyUtils';
+import { useAppSelector } from './hooks';
 
 /** The signed-in user's story labels, rebuilt when the account, the kits or the metabolic type change. */
 export function useStorylyLabels(): { labels: string[] } {

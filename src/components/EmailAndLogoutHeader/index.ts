@@ -1,0 +1,1 @@
+export { EmailAndLogoutHeader } from './EmailAndLogoutHeader';

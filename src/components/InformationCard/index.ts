@@ -1,0 +1,2 @@
+export { InformationCard } from './InformationCard';
+export type { InformationCardProps } from './InformationCard';

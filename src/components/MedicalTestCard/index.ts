@@ -1,0 +1,3 @@
+export { MedicalTestCard } from './MedicalTestCard';
+export type { MedicalTestCardProps } from './MedicalTestCard';
+export { medicalTestCardLook } from './medicalTestCardRules';

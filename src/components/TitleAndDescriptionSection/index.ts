@@ -1,0 +1,2 @@
+export { TitleAndDescriptionSection } from './TitleAndDescriptionSection';
+export type { TitleAndDescriptionSectionProps } from './TitleAndDescriptionSection';

@@ -1,0 +1,1 @@
+export type { AccountState } from './types';

@@ -1,0 +1,2 @@
+export { newestTestPerProduct } from './latestTests';
+export type { MedicalTest } from './types';

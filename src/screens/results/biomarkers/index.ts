@@ -1,0 +1,1 @@
+export { BiomarkersTab } from './BiomarkersTab';
