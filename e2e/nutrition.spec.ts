@@ -50,6 +50,13 @@ async function signInWithLanguage(page: Page, baseUrl: string, email: string, la
   await signIn(page, baseUrl, email);
 }
 
+/** The introduction story opens over the loading page as the calculation starts; close it. */
+async function closeIntroStory(page: Page, title = 'Your meal plan') {
+  await expect(page.getByTestId('storyPlayer-title')).toHaveText(title);
+  await page.getByTestId('storyPlayer-close').click();
+  await expect(page.getByTestId('storyPlayer')).toHaveCount(0);
+}
+
 async function openNutrition(page: Page) {
   await page.goto('/');
   await page.getByTestId('bottomTab-nutrition').click();
@@ -105,6 +112,7 @@ test('a user without a plan answers the meal-plan questions, generates a plan an
   });
 
   await expect(visible(page, 'mealPlanLoading')).toContainText('We are creating your meal plan');
+  await closeIntroStory(page);
   await shot('nutrition-loading');
   // The reload after the generation still finds no plan; nothing more is asked until the poll.
   await expect.poll(reads.count).toBe(1);
@@ -190,6 +198,7 @@ test('a plan that turns ready on a poll; removing its only favourite shows the e
   await signIn(page, sandbox.url, 'processing@navix.test');
   await openNutrition(page);
   await expect(visible(page, 'mealPlanLoading')).toBeVisible();
+  await closeIntroStory(page);
   await shot('nutrition-loading-processing');
   await page.clock.runFor(POLL_MS);
   const main = visible(page, 'mealPlanMain');
@@ -296,6 +305,7 @@ test('a failing calculation ends on the failure page and the plan is not asked f
   const reads = countPlanReads(page);
   await openNutrition(page);
   await expect(visible(page, 'mealPlanLoading')).toBeVisible();
+  await closeIntroStory(page);
 
   await page.clock.runFor(POLL_MS);
   const failed = visible(page, 'mealPlanGenerationFailed');
@@ -330,10 +340,13 @@ test.describe('in German', () => {
 
     const processing = await walk(browser, sandbox.url, 'processing@navix.test');
     await expect(visible(processing.page, 'mealPlanLoading')).toBeVisible();
+    await save(processing.page, 'nutrition-de-intro-story');
+    await closeIntroStory(processing.page, 'Dein Ernährungsplan');
     await save(processing.page, 'nutrition-de-loading');
     await processing.close();
 
     const failing = await walk(browser, sandbox.url, 'failing@navix.test');
+    await closeIntroStory(failing.page, 'Dein Ernährungsplan');
     await failing.page.clock.runFor(POLL_MS);
     await expect(visible(failing.page, 'mealPlanGenerationFailed')).toContainText('Problem melden');
     await save(failing.page, 'nutrition-de-failed');

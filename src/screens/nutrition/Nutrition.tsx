@@ -24,13 +24,12 @@ import { MealPlanOnBoarding } from './MealPlanOnBoarding';
 import { chooseNutritionView, nextPolling } from './mealPlanRules';
 
 const NO_ARGS = {};
-const settings = env as Record<string, string | undefined>;
 
 /** The introduction story has a German cut and one for every other language. */
 function introductionStoryId(language: string | null): string | undefined {
   return LanguageUtils.getLangCode(language) === 'de'
-    ? settings.STORYLY_MEAL_PLAN_INFO_STORY_ID_DE
-    : settings.STORYLY_MEAL_PLAN_INFO_STORY_ID;
+    ? env.STORYLY_MEAL_PLAN_INFO_STORY_ID_DE
+    : env.STORYLY_MEAL_PLAN_INFO_STORY_ID;
 }
 
 /** The polling flag, re-decided whenever the cached plan or the cached status changes. */
