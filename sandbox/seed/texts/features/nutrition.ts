@@ -45,9 +45,12 @@ export const nutritionTexts: FeatureTexts = {
     },
     mealPlanInfo: {
       title: 'So entstehen deine Rezepte',
-      paragraph1: 'Dein Ernährungsplan beginnt mit deinen Testergebnissen: Lebensmittel, die zu dir passen, kommen zuerst.',
-      paragraph2: 'Deine Antworten zu Ziel, Ernährungsweise und Unverträglichkeiten entscheiden, welche Rezepte passen.',
-      paragraph3: 'Jedes Rezept wird an deine tägliche Kalorienzufuhr angepasst und auf vier Mahlzeiten verteilt.',
+      paragraph1:
+        'Dein Ernährungsplan beginnt mit deinen Testergebnissen: Lebensmittel, die zu dir passen, kommen zuerst.',
+      paragraph2:
+        'Deine Antworten zu Ziel, Ernährungsweise und Unverträglichkeiten entscheiden, welche Rezepte passen.',
+      paragraph3:
+        'Jedes Rezept wird an deine tägliche Kalorienzufuhr angepasst und auf vier Mahlzeiten verteilt.',
       paragraph4: 'Lebensmittel, die du meiden solltest, fallen weg, empfohlene kommen öfter vor.',
       paragraph5: 'Jede Woche bekommst du neue Rezepte. Markiere die, die dir gefallen, um sie zu behalten.',
     },
@@ -65,12 +68,13 @@ export const nutritionTexts: FeatureTexts = {
     },
     dailyCalorieIntake: {
       pg1: "Il tuo apporto calorico giornaliero consigliato è l'energia di cui il tuo corpo ha bisogno ogni giorno per raggiungere il tuo obiettivo.",
-      pg2: "Lo calcoliamo in base a età, altezza, peso, attività al lavoro e nel tempo libero e al tuo obiettivo.",
+      pg2: 'Lo calcoliamo in base a età, altezza, peso, attività al lavoro e nel tempo libero e al tuo obiettivo.',
       pg3: 'Se qualcosa è cambiato, aggiorna le tue risposte e il tuo prossimo piano alimentare le seguirà.',
     },
     mealPlanInfo: {
       title: 'Come creiamo le tue ricette',
-      paragraph1: 'Il tuo piano alimentare parte dai risultati dei tuoi test: prima vengono gli alimenti adatti a te.',
+      paragraph1:
+        'Il tuo piano alimentare parte dai risultati dei tuoi test: prima vengono gli alimenti adatti a te.',
       paragraph2: 'Le tue risposte su obiettivo, dieta e intolleranze decidono quali ricette sono adatte.',
       paragraph3: 'Ogni ricetta è adattata al tuo apporto calorico giornaliero e suddivisa in quattro pasti.',
       paragraph4: 'Gli alimenti da evitare vengono esclusi, quelli consigliati compaiono più spesso.',
