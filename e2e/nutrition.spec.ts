@@ -342,6 +342,14 @@ test.describe('in German', () => {
     await expect(visible(processing.page, 'mealPlanLoading')).toBeVisible();
     await save(processing.page, 'nutrition-de-intro-story');
     await closeIntroStory(processing.page, 'Dein Ernährungsplan');
+    await processing.page.clock.runFor(POLL_MS);
+    const plan = visible(processing.page, 'mealPlanMain');
+    await plan.getByTestId('mealPlanRow-dinner').getByTestId('recipeCard-favoriteButton-0').click();
+    await expect(plan.getByTestId('mealPlanRow-dinner').getByTestId('icon-heart-filled')).toBeVisible();
+    await plan.getByTestId('nutrition-favoriteRecipesCard').click();
+    await visible(processing.page, 'favoriteRecipes').getByTestId('recipeCard-favoriteButton-0').click();
+    await expect(visible(processing.page, 'favoriteRecipes-empty')).toContainText('Lieblingsrezepte');
+    await save(processing.page, 'nutrition-de-favourites-empty');
     await save(processing.page, 'nutrition-de-loading');
     await processing.close();
 
