@@ -19,11 +19,11 @@ async function expectRoute(page: Page, route: string) {
   await expect(page).toHaveTitle(route);
 }
 
-/** Requests of the plan itself (not its status). */
-function countPlanReads(page: Page): { count: () => number } {
+/** Requests of the plan itself, or of its status with `path` "/api/mp-week/meals/status". */
+function countPlanReads(page: Page, path = '/api/mp-week/meals'): { count: () => number } {
   let count = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/mp-week/meals') count += 1;
+    if (new URL(request.url()).pathname === path) count += 1;
   });
   return { count: () => count };
 }
@@ -303,6 +303,7 @@ test('a failing calculation ends on the failure page and the plan is not asked f
   await page.clock.install();
   await signIn(page, sandbox.url, 'failing@navix.test');
   const reads = countPlanReads(page);
+  const statusReads = countPlanReads(page, '/api/mp-week/meals/status');
   await openNutrition(page);
   await expect(visible(page, 'mealPlanLoading')).toBeVisible();
   await closeIntroStory(page);
@@ -313,9 +314,9 @@ test('a failing calculation ends on the failure page and the plan is not asked f
   await expect(failed.getByTestId('button.bugReport')).toHaveText('Report an issue');
   await shot('nutrition-failed');
 
-  const settled = reads.count();
+  const settled = [reads.count(), statusReads.count()];
   await page.clock.runFor(4 * POLL_MS);
-  expect(reads.count()).toBe(settled);
+  expect([reads.count(), statusReads.count()]).toEqual(settled);
   await expect(failed).toBeVisible();
 });
 
