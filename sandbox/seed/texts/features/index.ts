@@ -1,3 +1,5 @@
+import { account } from './account';
+import { home } from './home';
 import { nutritionTexts } from './nutrition';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
@@ -10,4 +12,4 @@ export type { FeatureTexts };
  * languages with every family merged over them. Add one import and one entry per family; a family
  * file takes `FeatureTexts` from './types' (from here it would close an import cycle).
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, nutritionTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, account, home, nutritionTexts];

@@ -6,6 +6,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { useFetchFoodRecommendationsQuery, type FoodCategorySection } from '@/api/recommendationsApi';
 import { AppText } from '@/components/AppText';
 import { ErrorView } from '@/components/ErrorView';
+import { FoodCircleCard } from '@/components/FoodCircleCard';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { ListItem } from '@/components/ListItem';
@@ -15,7 +16,6 @@ import { useTranslation } from '@/i18n';
 import { Theme } from '@/theme';
 
 import { MealPlanImages } from '../mealPlanImages';
-import { FoodCircleCard } from './FoodCircleCard';
 import {
   foodTileCriticality,
   otherFoodListType,
@@ -145,6 +145,7 @@ export function FoodList() {
                         image={food.image?.s}
                         title={food.name}
                         criticality={foodTileCriticality(food, type)}
+                        testID={`foodCircle-${foodTileCriticality(food, type)}`}
                       />
                     ))}
                   </View>
