@@ -139,15 +139,18 @@ export function FoodList() {
                 )}
                 renderContent={(section: FoodCategorySection) => (
                   <View style={styles.tiles}>
-                    {section.foods.map((food) => (
-                      <FoodCircleCard
-                        key={food._id}
-                        image={food.image?.s}
-                        title={food.name}
-                        criticality={foodTileCriticality(food, type)}
-                        testID={`foodCircle-${foodTileCriticality(food, type)}`}
-                      />
-                    ))}
+                    {section.foods.map((food) => {
+                      const criticality = foodTileCriticality(food, type);
+                      return (
+                        <FoodCircleCard
+                          key={food._id}
+                          image={food.image?.s}
+                          title={food.name}
+                          criticality={criticality}
+                          testID={`foodCircle-${criticality}`}
+                        />
+                      );
+                    })}
                   </View>
                 )}
               />
