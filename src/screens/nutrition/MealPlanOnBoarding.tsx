@@ -26,12 +26,6 @@ const { Colors, Gutter, Typography } = Theme;
 const NO_ARGS = {};
 const STEPS: readonly OnboardingStep[] = [0, 1, 2];
 
-/** The cache layer fails with {status, data}; the error reader wants the client's form. */
-function generationFailure(error: unknown) {
-  const { status, data } = (error ?? {}) as { status?: number; data?: unknown };
-  return ErrorUtils.parseError({ status, response: { status, data } }, 'mealPlan');
-}
-
 /** The three steps to a first meal plan: the questions, a lab result, the generation. */
 export function MealPlanOnBoarding() {
   const { t } = useTranslation();
@@ -72,7 +66,7 @@ export function MealPlanOnBoarding() {
         mealPlanApi.endpoints.getMealPlanStatus.initiate(NO_ARGS, { forceRefetch: true, subscribe: false }),
       ).unwrap();
     } catch (error) {
-      const record = generationFailure(error);
+      const record = ErrorUtils.parseError(error, 'mealPlan');
       ErrorUtils.notifyBs(record, 'error', ErrorContext.MEALPLAN_GENERATION);
       showToast({
         type: Toast.Type.ERROR,
