@@ -1,8 +1,11 @@
 import { account } from './account';
+import { dnaTexts } from './dna';
+import { foodReactionTexts } from './foodReaction';
 import { home } from './home';
 import { nutritionTexts } from './nutrition';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
+import { syncTexts } from './sync';
 import type { FeatureTexts } from './types';
 
 export type { FeatureTexts };
@@ -12,4 +15,13 @@ export type { FeatureTexts };
  * languages with every family merged over them. Add one import and one entry per family; a family
  * file takes `FeatureTexts` from './types' (from here it would close an import cycle).
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, account, home, nutritionTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [
+  platformTexts,
+  resultsTexts,
+  account,
+  home,
+  syncTexts,
+  foodReactionTexts,
+  dnaTexts,
+  nutritionTexts,
+];
