@@ -285,6 +285,8 @@ test.describe("women's health", () => {
 
   async function answerLocal(page: Page, answers: string[]) {
     for (const [index, answer] of answers.entries()) {
+      // Count the question screens once the one in front is drawn (its code may still be loading).
+      await expect(visible(page, 'button.answerQ-0')).toBeVisible();
       const count = await page.getByTestId('button.answerQ-0').count();
       await visible(page, `option-${answer}`).click();
       await visible(page, 'button.answerQ-0').click();
