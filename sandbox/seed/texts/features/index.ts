@@ -3,6 +3,7 @@ import { dnaTexts } from './dna';
 import { foodReactionTexts } from './foodReaction';
 import { biomarkersTexts } from './biomarkers';
 import { home } from './home';
+import { nutritionTexts } from './nutrition';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
 import { syncTexts } from './sync';
@@ -24,4 +25,5 @@ export const FEATURE_TEXTS: FeatureTexts[] = [
   foodReactionTexts,
   dnaTexts,
   biomarkersTexts,
+  nutritionTexts,
 ];
