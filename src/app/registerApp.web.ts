@@ -1,22 +1,29 @@
 import 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { env } from '@/config';
 
 import { AppName } from './appName';
-import { PlatformGallery } from './gallery/PlatformGallery';
 import RootApp from './RootApp';
 
-/** The platform layers' page of the browser journeys; only a build that talks to the sandbox has it. */
-const GALLERY_PATH = '/__gallery';
+/**
+ * Pages of the browser journeys that draw the platform layers and the charts from fixed data;
+ * only a build that talks to the sandbox has them, and they load apart from the app's bundle.
+ */
+const GALLERIES: Record<string, () => Promise<ComponentType>> = {
+  '/__gallery': () => import('./gallery/PlatformGallery').then((module) => module.PlatformGallery),
+  '/__gallery/charts': () => import('./gallery/ChartGallery').then((module) => module.default),
+};
 
-function rootComponent() {
-  return env.API_ENV === 'sandbox' && window.location.pathname === GALLERY_PATH ? PlatformGallery : RootApp;
+function run(root: ComponentType): void {
+  AppRegistry.registerComponent(AppName.name, () => root);
+  AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
 }
 
 /** Registers the root under the app's registry name and draws it into the page's root element. */
 export function registerApp(): void {
-  const root = rootComponent();
-  AppRegistry.registerComponent(AppName.name, () => root);
-  AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
+  const gallery = env.API_ENV === 'sandbox' ? GALLERIES[window.location.pathname] : undefined;
+  if (gallery) void gallery().then(run);
+  else run(RootApp);
 }
