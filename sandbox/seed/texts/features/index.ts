@@ -1,4 +1,5 @@
 import type { TextTree } from '../tree';
+import { biomarkerTabTexts } from './biomarkerTab';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
 
@@ -13,4 +14,4 @@ export interface FeatureTexts {
  * Each screen family keeps its server texts in a file of its own here; the bundle is the base
  * languages with every family merged over them. Add one import and one entry per family.
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, biomarkerTabTexts];
