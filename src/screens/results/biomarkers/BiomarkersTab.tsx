@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFetchAllBiomarkersQuery, useFetchBiomarkersQuery } from '@/api/medicalTestsApi';
@@ -14,29 +14,12 @@ import { RepurchaseCardsComponent } from '@/utils/appInfo';
 import { BiomarkerTabEmpty } from './empty/BiomarkerTabEmpty';
 import { BiomarkerOverviewGraph } from './overview/BiomarkerOverviewGraph';
 import { BiomarkerOverviewListItem } from './overview/BiomarkerOverviewListItem';
-import {
-  buildBiomarkerRows,
-  isEmptyTestedList,
-  retestCardOf,
-  type RetestCard,
-} from './overview/biomarkerRows';
+import { buildBiomarkerRows, isEmptyTestedList, retestCardOf } from './overview/biomarkerRows';
+import { useRetestCard } from './overview/useRetestCard';
 
 const NO_ARGUMENT = {};
 const TESTED = { containsResults: true };
 const UNTESTED = { containsResults: false };
-
-/**
- * The retest card, latched: the first outdated row shows it with its test slug, and later answers
- * neither hide it nor change the slug. It is derived from the rows and kept in a holder made once
- * per tab, so no state is set while rendering; leaving the tab drops the holder.
- */
-function useRetestCard(candidate: RetestCard | undefined): RetestCard | undefined {
-  const [latch] = useState<{ card?: RetestCard }>(() => ({}));
-  return useMemo(() => {
-    latch.card ??= candidate;
-    return latch.card;
-  }, [latch, candidate]);
-}
 
 /** The Results tab's second top tab: every biomarker, tested ones first, with their history. */
 export function BiomarkersTab() {
