@@ -10,6 +10,7 @@ import {
   hasShownResult,
   isEmptyTestedList,
   retestCardOf,
+  type RetestCard,
 } from './biomarkerRows';
 import { useRetestCard } from './useRetestCard';
 
@@ -65,9 +66,14 @@ describe('buildBiomarkerRows', () => {
       90,
     );
     expect(rows[0].tendency).toBeUndefined();
-    expect(buildBiomarkerRows({ data: [overview('b12', true)] }, undefined, [
-      { id: 'b12', results: [result(9, 20), result(3, 10)] },
-    ], 90)[0].tendency).toBe('down');
+    expect(
+      buildBiomarkerRows(
+        { data: [overview('b12', true)] },
+        undefined,
+        [{ id: 'b12', results: [result(9, 20), result(3, 10)] }],
+        90,
+      )[0].tendency,
+    ).toBe('down');
   });
 
   test('a biomarker the catalogue calls untested takes no results, even when the grouped answer has some', () => {
@@ -83,9 +89,12 @@ describe('buildBiomarkerRows', () => {
   });
 
   test('a failed latest result is not shown as a value', () => {
-    const [row] = buildBiomarkerRows({ data: [overview('x', true)] }, undefined, [
-      { id: 'x', results: [result(4, 3, { failedReason: 'haemolysed' })] },
-    ], 90);
+    const [row] = buildBiomarkerRows(
+      { data: [overview('x', true)] },
+      undefined,
+      [{ id: 'x', results: [result(4, 3, { failedReason: 'haemolysed' })] }],
+      90,
+    );
     expect(hasShownResult(row)).toBe(false);
   });
 
@@ -93,15 +102,19 @@ describe('buildBiomarkerRows', () => {
     [90, false],
     [91, true],
   ])('a latest result %s days old is outdated: %s (threshold 90)', (age, outdated) => {
-    const [row] = buildBiomarkerRows({ data: [overview('x', true)] }, undefined, [
-      { id: 'x', results: [result(1, age)] },
-    ], 90);
+    const [row] = buildBiomarkerRows(
+      { data: [overview('x', true)] },
+      undefined,
+      [{ id: 'x', results: [result(1, age)] }],
+      90,
+    );
     expect(row.isOutdated).toBe(outdated);
   });
 
   test('the threshold comes from the shared retest helper: a server text of 30 makes 31 days old', () => {
-    const spy = jest.spyOn(i18n, 't').mockImplementation(((key: string) =>
-      key === 'test.daysBeforeRetest' ? '30' : key) as never);
+    const spy = jest
+      .spyOn(i18n, 't')
+      .mockImplementation(((key: string) => (key === 'test.daysBeforeRetest' ? '30' : key)) as never);
     const [row] = buildBiomarkerRows({ data: [overview('x', true)] }, undefined, [
       { id: 'x', results: [result(1, 31)] },
     ]);
@@ -138,8 +151,8 @@ describe('retest card', () => {
   });
 
   test('once shown, later answers neither hide the card nor change its slug', () => {
-    const { result: card, rerender } = renderHook(({ candidate }) => useRetestCard(candidate), {
-      initialProps: { candidate: undefined as { testSlug?: string } | undefined },
+    const { result: card, rerender } = renderHook(({ candidate }: { candidate?: RetestCard }) => useRetestCard(candidate), {
+      initialProps: { candidate: undefined } as { candidate?: RetestCard },
     });
     expect(card.current).toBeUndefined();
     rerender({ candidate: { testSlug: 'tarnel' } });
