@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
     lineHeight: FontSize.xxxxxl * 1.1,
   },
   statisticsPicture: { flex: 1 },
-  chart: { height: '100%', aspectRatio: 0.72, alignSelf: 'flex-end' },
+  // Full height of the row, its aspect kept inside its share of the width.
+  chart: { flex: 1, width: '100%' },
   kitRow: { flexDirection: 'row', alignItems: 'flex-end' },
   kitText: { flex: 1 },
   kitPicture: { width: wp(25), height: wp(25), marginLeft: Gutter.small.s },
