@@ -163,3 +163,51 @@ for (const language of ['en', 'de'] as const) {
     await shot(`biomarkers-empty-kits-${language}`);
   });
 }
+
+test('an outdated biomarker shows the retest card, whose button opens the newest kit of its product', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  await page.clock.install();
+  await signInAs(page, sandbox.url, 'retest@navix.test');
+  const tab = (await openBiomarkersTab(page)).getByTestId('biomarkersTab');
+  // Sampled 91 days ago: one day past the threshold of 90.
+  const haemoglobin = tab.getByTestId('biomarkerCard-Haemoglobin');
+  await expect(haemoglobin).toContainText('(91 days old)');
+  await expect(tab.getByTestId('repurchaseCard-biomarkersTab')).toBeVisible();
+  await shot('biomarkers-tab-retest');
+
+  await haemoglobin.click();
+  const details = page.getByTestId('biomarkerDetails');
+  await details.getByTestId('warning').click();
+  await expect(details.getByTestId('retestTooltip')).toContainText('91 days old');
+  await shot('biomarker-details-retest-tooltip');
+  // 200 ms in, 1800 ms shown, 400 ms out.
+  await page.clock.runFor(2500);
+  await expect(details.getByTestId('retestTooltip')).toHaveCount(0);
+
+  await page.goBack();
+  await page.getByTestId('biomarkersTab').getByTestId('button-repurchase').click();
+  // The card names the product of the first outdated row in list order.
+  await expect(page).toHaveURL(/medicalTestResult\/orvik-plus/i);
+});
+
+test('the story row of the details follows the flag "display_biomarkers_stories"', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page, sandbox.url, 'full@navix.test');
+  let tab = (await openBiomarkersTab(page)).getByTestId('biomarkersTab');
+  await tab.getByTestId('biomarkerCard-Haemoglobin').click();
+  const details = page.getByTestId('biomarkerDetails');
+  await expect(details.getByTestId('storyGroup-biomarker-hemoglobin')).toBeVisible();
+  await expect(details.getByText('More about Haemoglobin')).toBeVisible();
+
+  await sandbox.flag('display_biomarkers_stories', false);
+  await page.reload();
+  tab = (await openBiomarkersTab(page)).getByTestId('biomarkersTab');
+  await tab.getByTestId('biomarkerCard-Haemoglobin').click();
+  await expect(page.getByTestId('biomarkerDetails').getByTestId('biomarkerDetailsGraph')).toBeVisible();
+  await expect(page.getByTestId('biomarkerDetails').getByTestId('biomarkerDetails-stories')).toHaveCount(0);
+});

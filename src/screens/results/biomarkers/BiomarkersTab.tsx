@@ -99,8 +99,8 @@ export function BiomarkersTab() {
 const styles = StyleSheet.create({
   // The tab draws edge to edge: it cancels the side padding of the Results tab's scroll content
   // and sets its rows' margins itself.
-  bleed: { marginHorizontal: -Gutter.small.xl, rowGap: Gutter.small.l },
-  padded: { paddingHorizontal: Gutter.small.l },
-  card: { marginHorizontal: Gutter.small.l },
+  bleed: { marginHorizontal: -Gutter.small.xl },
+  padded: { paddingHorizontal: Gutter.small.l, marginBottom: Gutter.small.l },
+  card: { marginHorizontal: Gutter.small.l, marginBottom: Gutter.small.l },
   graph: { width: '100%', marginBottom: Gutter.small.l },
 });
