@@ -42,6 +42,9 @@ describe('SignsAndSignals', () => {
 
   test('three effects stand in a column, red, green and red, top and bottom corners curved', async () => {
     await draw(<SignsAndSignals biomarker={biomarker({ low: 'l', optimal: 'o', high: 'h' })} text="why" />);
+    // The effect texts show once their hyphenation has run.
+    await screen.findByText('l');
+    await screen.findByText('h');
     expect(screen.getByText('why')).toBeTruthy();
     expect(style('signal-0-low')).toMatchObject({
       backgroundColor: Colors.lily[50],
@@ -61,6 +64,7 @@ describe('SignsAndSignals', () => {
 
   test('two effects stand in a row; an empty text gets no box, a single box all four corners', async () => {
     await draw(<SignsAndSignals biomarker={biomarker({ low: '', high: 'h' })} />);
+    await screen.findByText('h');
     expect(screen.queryByTestId('signal-0-low')).toBeNull();
     expect(style('signal-0-high')).toMatchObject({
       borderTopLeftRadius: Border.radius.s,

@@ -101,7 +101,11 @@ export function BiomarkerTabEmpty() {
       </WaveInfoBox>
       <View style={[styles.statistics, styles.padded]}>
         <View style={styles.statisticsText}>
-          <HyphenatedText text={t('biomarkers.empty.statistics')} style={styles.statisticsNumber} />
+          <HyphenatedText
+            testID="biomarkerTabEmpty-statistics"
+            text={t('biomarkers.empty.statistics')}
+            style={styles.statisticsNumber}
+          />
           <AppText style={styles.small}>{t('biomarkers.empty.statisticsAsterisk')}</AppText>
         </View>
         <View style={styles.statisticsPicture}>

@@ -151,9 +151,12 @@ describe('retest card', () => {
   });
 
   test('once shown, later answers neither hide the card nor change its slug', () => {
-    const { result: card, rerender } = renderHook(({ candidate }: { candidate?: RetestCard }) => useRetestCard(candidate), {
-      initialProps: { candidate: undefined } as { candidate?: RetestCard },
-    });
+    const { result: card, rerender } = renderHook(
+      ({ candidate }: { candidate?: RetestCard }) => useRetestCard(candidate),
+      {
+        initialProps: { candidate: undefined } as { candidate?: RetestCard },
+      },
+    );
     expect(card.current).toBeUndefined();
     rerender({ candidate: { testSlug: 'tarnel' } });
     expect(card.current).toEqual({ testSlug: 'tarnel' });
