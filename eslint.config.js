@@ -80,6 +80,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The sandbox's seed is loaded by the app's integration tests too: no cycles there either.
+    files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },

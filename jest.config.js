@@ -33,5 +33,11 @@ module.exports = {
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
       transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
     },
+    {
+      // Helpers of the browser journeys that are plain functions (the browser lookup).
+      displayName: 'journey tooling',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+    },
   ],
 };

@@ -5,6 +5,9 @@ import path from 'node:path';
 import { buildSandbox } from '../sandbox/server';
 import { writeQrY4m } from './qrCamera';
 
+/** The journeys sign the same personas in many times a minute; the code limit is not under test here. */
+const JOURNEY_CODE_REQUESTS = 1000;
+
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 
@@ -16,7 +19,7 @@ export default async function globalSetup(): Promise<void> {
       stdio: 'inherit',
     });
   }
-  const app = buildSandbox({ webRoot: DIST });
+  const app = buildSandbox({ webRoot: DIST, codeRequestsPerMinute: JOURNEY_CODE_REQUESTS });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   process.env.E2E_BASE_URL = address;
   (globalThis as { __sandbox?: typeof app }).__sandbox = app;

@@ -1,20 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { findChromium } from './findChromium';
 import { CAMERA_Y4M } from './qrCamera';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import { CONTROL_HEADERS } from '../sandbox/control';
 
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -29,12 +18,11 @@ const LAUNCH_ARGS = [
  * The camera journeys' browser shows a QR picture (written by the global set-up) as its camera;
  * whether a page may use it is the context's `camera` permission, so a journey can refuse it.
  */
-const CAMERA_ARGS = [
-  '--use-fake-device-for-media-stream',
-  `--use-file-for-fake-video-capture=${CAMERA_Y4M}`,
-];
+const CAMERA_ARGS = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${CAMERA_Y4M}`];
 
 const CAMERA_SPECS = /camera\.spec\.ts$/;
+
+const CHROMIUM = findChromium();
 
 export default defineConfig({
   testDir: '.',
@@ -54,9 +42,11 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // The sandbox's test controls answer only calls that carry this header.
+    extraHTTPHeaders: { ...CONTROL_HEADERS },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: findChromium(), args: LAUNCH_ARGS },
+    launchOptions: { executablePath: CHROMIUM, args: LAUNCH_ARGS },
   },
   projects: [
     { name: 'default', testIgnore: CAMERA_SPECS },
@@ -64,7 +54,7 @@ export default defineConfig({
       // The fake-camera flags hold for a whole browser launch, so these journeys get their own.
       name: 'camera',
       testMatch: CAMERA_SPECS,
-      use: { launchOptions: { executablePath: findChromium(), args: [...LAUNCH_ARGS, ...CAMERA_ARGS] } },
+      use: { launchOptions: { executablePath: CHROMIUM, args: [...LAUNCH_ARGS, ...CAMERA_ARGS] } },
     },
   ],
 });

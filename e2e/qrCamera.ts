@@ -27,7 +27,8 @@ export function writeQrY4m(text: string = CAMERA_QR_TEXT, file: string = CAMERA_
     for (let x = 0; x < side; x += 1) {
       const row = Math.floor(y / MODULE_PX) - QUIET_MODULES;
       const column = Math.floor(x / MODULE_PX) - QUIET_MODULES;
-      const dark = row >= 0 && column >= 0 && row < modules.size && column < modules.size && modules.get(row, column);
+      const dark =
+        row >= 0 && column >= 0 && row < modules.size && column < modules.size && modules.get(row, column);
       if (dark) luma[(top + y) * WIDTH + left + x] = 0;
     }
   }

@@ -182,7 +182,7 @@ test.describe('a new address', () => {
       if (found) codes.set(found[1], found[2]);
       else originalLog(...args);
     };
-    server = buildSandbox({ webRoot: path.join(__dirname, '..', 'dist') });
+    server = buildSandbox({ webRoot: path.join(__dirname, '..', 'dist'), codeRequestsPerMinute: 1000 });
     origin = await server.listen({ host: '127.0.0.1', port: 0 });
   });
 

@@ -46,7 +46,10 @@ export function createFaults() {
       return true;
     }
     if (fault.malformed) {
-      reply.code(fault.status ?? 200).type('application/json').send('{"malformed": ');
+      reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"malformed": ');
       return true;
     }
     if (fault.status) {

@@ -11,7 +11,9 @@ app
   .listen({ host: '127.0.0.1', port })
   .then((address) => {
     console.log(`Sandbox listening on ${address}`);
-    console.log(`Demo personas sign in with the one-time code ${app.sandbox.settings.demoOtp} (sandbox only).`);
+    console.log(
+      `Demo personas sign in with the one-time code ${app.sandbox.settings.demoOtp} (sandbox only).`,
+    );
     console.log(`Open the app: ${address}/`);
   })
   .catch((error) => {

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildSandbox, type Sandbox } from './server';
+import { CONTROL_HEADERS } from './control';
+import { buildSandbox, serviceUrl, type Sandbox } from './server';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const BUNDLE_TEXT = `globalThis.app = ${JSON.stringify('navix '.repeat(2000))};`;
@@ -63,6 +64,16 @@ describe('sandbox frame', () => {
     expect(await (await fetch(`${base}/`)).text()).toContain('navix web');
     expect(await (await fetch(`${base}/medicalTestResult/dna/false`)).text()).toContain('navix web');
     expect((await fetch(`${base}/api/nothing-here`)).status).toBe(404);
+    expect((await fetch(`${base}/medical/nothing-here`)).status).toBe(404);
+  });
+
+  test.each([
+    ['/medical/v3/tests', '/api/medical/v3/tests'],
+    ['/dna/tests/AB12/results?locale=en', '/api/dna/tests/AB12/results?locale=en'],
+    ['/medicalTestResult/dna', '/medicalTestResult/dna'],
+    ['/api/medical/v3', '/api/medical/v3'],
+  ])('the medical and DNA services answer at the host root: %s is served as %s', (url, served) => {
+    expect(serviceUrl(url)).toBe(served);
   });
 
   test.each([
@@ -88,7 +99,7 @@ describe('sandbox frame', () => {
     const token = await app.sandbox.tokens.sign({ kind: 'access', id: 'acc-1' }, 60);
     await fetch(`${base}/__sandbox/faults`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
       body: JSON.stringify({ path: '/api/probe', count: 2, status: 503, body: { message: 'down' } }),
     });
     expect((await probe(token)).status).toBe(503);
@@ -99,7 +110,7 @@ describe('sandbox frame', () => {
   test('a malformed-body fault sends text that is not JSON', async () => {
     await fetch(`${base}/__sandbox/faults`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
       body: JSON.stringify({ path: '/api/probe', count: 1, malformed: true }),
     });
     const response = await probe();
@@ -109,19 +120,38 @@ describe('sandbox frame', () => {
   test('a dropped-connection fault closes the socket without an answer', async () => {
     await fetch(`${base}/__sandbox/faults`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
       body: JSON.stringify({ path: '/api/probe', count: 1, drop: true }),
     });
     await expect(probe()).rejects.toThrow();
   });
 
+  test('test controls refuse a call without the control header, as a foreign page would send it', async () => {
+    const response = await fetch(`${base}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+    });
+    expect(response.status).toBe(403);
+  });
+
+  test('a body that is not JSON is refused with 400 in the service shape', async () => {
+    const token = await app.sandbox.tokens.sign({ kind: 'access', id: 'acc-1' }, 60);
+    const response = await fetch(`${base}/account/acc-1`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: '{"first_name": "Ann"',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
   test('reset clears pending faults', async () => {
     await fetch(`${base}/__sandbox/faults`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
       body: JSON.stringify({ path: '/api/probe', count: 5, status: 500 }),
     });
-    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${base}/__sandbox/reset`, { method: 'POST', headers: CONTROL_HEADERS });
     expect((await probe()).status).toBe(401);
   });
 

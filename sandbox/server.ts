@@ -6,6 +6,7 @@ import path from 'node:path';
 import qs from 'qs';
 
 import { bearerToken, type SandboxContext } from './context';
+import { CONTROL_HEADER } from './control';
 import { createFaults, type Fault } from './faults';
 import { cacheControlFor, precompressWebRoot } from './lib/precompress';
 import { registerRoutes } from './routes';
@@ -19,7 +20,15 @@ export interface Sandbox extends FastifyInstance {
   sandbox: SandboxContext;
 }
 
-const SERVICE_PREFIXES = ['/auth', '/account', '/api', '/cms', '/__sandbox'];
+const SERVICE_PREFIXES = ['/auth', '/account', '/api', '/medical', '/dna', '/cms', '/__sandbox'];
+
+/**
+ * The medical and DNA services answer at the root of the host ("/medical", "/dna"); their routes
+ * live beside the app back end's under "/api", so those addresses are served from there.
+ */
+export function serviceUrl(url: string): string {
+  return /^\/(medical|dna)(\/|\?|$)/.test(url) ? `/api${url}` : url;
+}
 
 function isLoopback(request: FastifyRequest): boolean {
   const ip = request.socket.remoteAddress ?? '';
@@ -29,7 +38,10 @@ function isLoopback(request: FastifyRequest): boolean {
 /** Builds the sandbox without listening; `listen` it on 127.0.0.1 (port 0 in tests). */
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const settings: SandboxSettings = { ...defaultSettings(), ...options };
-  const app = Fastify({ logger: settings.logger }) as unknown as Sandbox;
+  const app = Fastify({
+    logger: settings.logger,
+    rewriteUrl: (request) => serviceUrl(request.url ?? '/'),
+  }) as unknown as Sandbox;
   const tokens = createTokens(settings);
   const faults = createFaults();
   let state: SandboxState = createSeed();
@@ -42,7 +54,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
       return state;
     },
     domain<T>(name: string, init: () => T): T {
-      if (!(name in state.domains)) state.domains[name] = init();
+      if (!Object.hasOwn(state.domains, name)) state.domains[name] = init();
       return state.domains[name] as T;
     },
     async guard(request, reply, guardOptions = {}) {
@@ -81,14 +93,36 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     allowedHeaders: ['authorization', 'content-type', 'has_results', 'user-agent'],
   });
 
-  // Test controls answer callers on this machine only, whichever module registers them.
+  // Test controls answer test code on this machine only, whichever module registers them.
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__sandbox') && !isLoopback(request)) {
       return reply.code(403).send({ message: 'loopback only' });
     }
+    if (request.url.startsWith('/__sandbox') && request.headers[CONTROL_HEADER] !== '1') {
+      return reply.code(403).send({ message: `test controls need the ${CONTROL_HEADER} header` });
+    }
   });
 
   faults.register(app);
+
+  // A body the service cannot read (broken JSON, an empty JSON body) is the caller's fault: 400,
+  // in the error shape of the service the path belongs to, as the app's error parsing reads it
+  // (the meal-plan routes answer in their own shape).
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    const description = status === 500 ? 'Internal server error' : error.message;
+    const url = request.url;
+    if (url.startsWith('/auth') || (url.startsWith('/account/') && request.method === 'POST')) {
+      return reply
+        .code(status)
+        .send({ error: status === 500 ? 'server_error' : 'invalid_request', error_description: description });
+    }
+    return reply
+      .code(status)
+      .send(status === 500 ? { message: description, status: 500 } : { message: description });
+  });
 
   app.register(async (scope) => {
     scope.post('/__sandbox/reset', async () => {
@@ -131,7 +165,11 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     });
     // The app routes in the browser: any other page address gets the app.
     app.setNotFoundHandler((request, reply) => {
-      const servicePath = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+      const servicePath = SERVICE_PREFIXES.some(
+        (prefix) =>
+          request.url === prefix ||
+          (/^[/?]/.test(request.url.slice(prefix.length)) && request.url.startsWith(prefix)),
+      );
       if (request.method === 'GET' && !servicePath) return reply.sendFile('index.html');
       return reply.code(404).send({ message: 'Not found' });
     });

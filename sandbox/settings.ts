@@ -19,6 +19,8 @@ export interface SandboxSettings {
   featureFlagsKey: string;
   /** Story tokens by the app's configuration key; the story route answers only these. */
   storyTokens: Record<StoryTokenKey, string>;
+  /** One-time codes an address may request per minute before the service refuses more. */
+  codeRequestsPerMinute: number;
   /** Folder of the exported web app served at "/", or null to serve none. */
   webRoot: string | null;
   /** Log requests to stdout. */
@@ -64,6 +66,7 @@ export function defaultSettings(env: NodeJS.ProcessEnv = process.env): SandboxSe
     storyTokens: Object.fromEntries(
       STORY_TOKEN_KEYS.map((key) => [key, env[key] ?? env[`EXPO_PUBLIC_${key}`] ?? defaultStoryToken(key)]),
     ) as Record<StoryTokenKey, string>,
+    codeRequestsPerMinute: num(env.SANDBOX_CODE_REQUESTS_PER_MINUTE, 5),
     webRoot: null,
     logger: false,
   };

@@ -12,8 +12,7 @@ export interface TokenClaims extends JWTPayload {
 }
 
 export type VerifyResult =
-  | { ok: true; claims: TokenClaims }
-  | { ok: false; reason: 'missing' | 'expired' | 'invalid' };
+  { ok: true; claims: TokenClaims } | { ok: false; reason: 'missing' | 'expired' | 'invalid' };
 
 /** Signs and checks the sandbox's JWTs. */
 export function createTokens(settings: SandboxSettings) {

@@ -3,7 +3,7 @@
 // itself adds. It builds both, serves each from its own sandbox on 127.0.0.1 and measures in
 // headless Chromium at a phone viewport, on loopback and on a throttled profile. Run with
 // `npm run bench`; it prints figures and asserts nothing.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -12,6 +12,7 @@ import zlib from 'node:zlib';
 
 import { chromium, request as playwrightRequest } from 'playwright-core';
 
+import { findChromium } from '../e2e/findChromium.ts';
 import { fetchTokens, signedInStorage } from '../e2e/session.ts';
 
 const ROOT = path.dirname(path.dirname(new URL(import.meta.url).pathname));
@@ -33,15 +34,6 @@ const PROFILES = {
     cpuSlowdown: 4,
   },
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 function build(projectDir, outDir) {
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -99,7 +91,13 @@ async function bundleSizes(outDir, baseUrl) {
 function startSandbox(webRoot) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_WEB_ROOT: webRoot },
+    // The bench signs the same persona in many times a minute.
+    env: {
+      ...process.env,
+      SANDBOX_PORT: '0',
+      SANDBOX_WEB_ROOT: webRoot,
+      SANDBOX_CODE_REQUESTS_PER_MINUTE: '1000',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

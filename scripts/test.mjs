@@ -17,6 +17,8 @@ const steps = [
   ['type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // ESLint's cycle rule skips type imports; this check does not.
+  ['import cycles', 'node', ['scripts/importCycles.mjs']],
   ['unit and integration tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
   ['web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear']],
   // The phones' bundles: every native-only module must resolve and compile.

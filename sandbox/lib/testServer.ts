@@ -1,4 +1,5 @@
 import { buildSandbox, type Sandbox, type SandboxOptions } from '../server';
+import { CONTROL_HEADERS } from '../control';
 
 export interface TestServer {
   app: Sandbox;
@@ -31,6 +32,7 @@ export async function startTestServer(options: SandboxOptions = {}): Promise<Tes
         headers: {
           ...(token ? { authorization: `Bearer ${token}` } : {}),
           ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+          ...(path.startsWith('/__sandbox') ? CONTROL_HEADERS : {}),
           ...headers,
         },
         body: body !== undefined ? JSON.stringify(body) : undefined,
@@ -45,7 +47,7 @@ export async function startTestServer(options: SandboxOptions = {}): Promise<Tes
       return { status: response.status, body: parsed, text, headers: response.headers };
     },
     async reset() {
-      await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+      await fetch(`${base}/__sandbox/reset`, { method: 'POST', headers: CONTROL_HEADERS });
     },
     close: () => app.close(),
   };

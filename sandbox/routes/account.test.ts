@@ -1,6 +1,7 @@
 import { decodeJwt } from 'jose';
 
 import { buildSandbox, type Sandbox } from '../server';
+import { CONTROL_HEADERS } from '../control';
 
 const CLIENT = { clientId: 'test-client', clientSecret: 'test-secret' };
 const BASIC = `Basic ${Buffer.from(`${CLIENT.clientId}:${CLIENT.clientSecret}`).toString('base64')}`;
@@ -9,7 +10,7 @@ let app: Sandbox;
 let base: string;
 
 beforeAll(async () => {
-  app = buildSandbox({ ...CLIENT, demoOtp: '424242' });
+  app = buildSandbox({ ...CLIENT, demoOtp: '424242', codeRequestsPerMinute: 1000 });
   base = await app.listen({ host: '127.0.0.1', port: 0 });
 });
 
@@ -22,7 +23,7 @@ beforeEach(async () => {
 });
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = path.startsWith('/__sandbox') ? { ...CONTROL_HEADERS } : {};
   if (body !== undefined) headers['content-type'] = 'application/json';
   if (token) headers.authorization = `Bearer ${token}`;
   const response = await fetch(`${base}${path}`, {
@@ -83,7 +84,7 @@ const registerBody = (email: string) => ({
   first_name: 'Nina',
   last_name: 'Neu',
   email,
-  consents: ['consent-medical'],
+  consents: ['consent-medical', 'consent-terms'],
   language: 'de-de',
 });
 
@@ -158,6 +159,24 @@ describe('registration', () => {
       status: 403,
       body: { error: 'access_denied', error_description: expect.any(String) },
     });
+  });
+
+  test.each([
+    ['no consents', { consents: undefined }, 'consents_required'],
+    [
+      'only one required consent',
+      { consents: ['consent-medical', 'consent-newsletter'] },
+      'consents_required',
+    ],
+    ['a first name past the length limit', { first_name: 'N'.repeat(51) }, 'invalid_request'],
+    ['a last name past the length limit', { last_name: 'N'.repeat(51) }, 'invalid_request'],
+  ])('a registration with %s is refused with 400 and nothing is created', async (_label, change, error) => {
+    await proveCode('new@navix.test');
+    const token = await anonymousToken();
+    const refused = await call('POST', '/account/', { ...registerBody('new@navix.test'), ...change }, token);
+    expect(refused).toEqual({ status: 400, body: { error, error_description: expect.any(String) } });
+    // The address stays proved: the corrected form goes through.
+    expect((await call('POST', '/account/', registerBody('new@navix.test'), token)).status).toBe(201);
   });
 
   test('a registration without a token answers in the token-service shape', async () => {
@@ -237,6 +256,15 @@ describe('account update', () => {
     expect(
       (await call('PUT', '/account/acc-nokits', { first_name: 'X' }, await anonymousToken())).status,
     ).toBe(401);
+  });
+
+  test.each([
+    ['an empty first name', { first_name: '  ' }],
+    ['a last name past the length limit', { last_name: 'K'.repeat(51) }],
+  ])('%s is refused with a message', async (_label, body) => {
+    const tokens = await signIn('nokits@navix.test');
+    const refused = await call('PUT', '/account/acc-nokits', body, tokens.access_token);
+    expect(refused).toEqual({ status: 400, body: { message: expect.any(String) } });
   });
 
   test('an unsupported language is refused with a message', async () => {

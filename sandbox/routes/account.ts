@@ -35,8 +35,16 @@ function namesLanguage(locale: string | undefined): keyof NameTable {
   return language === 'de' || language === 'it' ? language : 'en';
 }
 
+/** Longest first or last name the service stores; the app's name fields stop there too. */
+export const MAX_NAME_LENGTH = 50;
+
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+function name(value: unknown): string | null {
+  const given = text(value);
+  return given && given.length <= MAX_NAME_LENGTH ? given : null;
 }
 
 function accountLanguage(value: unknown): string | null {
@@ -81,8 +89,8 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
     const claims = await ctx.guard(request, reply, { allowAnonymous: true, errorBody: registrationError });
     if (!claims) return reply;
     const body = request.body ?? {};
-    const firstName = text(body.first_name);
-    const lastName = text(body.last_name);
+    const firstName = name(body.first_name);
+    const lastName = name(body.last_name);
     const email = normaliseEmail(body.email);
     const language = accountLanguage(body.language);
     if (!firstName || !lastName || !email || !language) {
@@ -90,7 +98,19 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
         reply,
         400,
         'invalid_request',
-        'First name, last name, a valid e-mail address and a supported language are required.',
+        `First name and last name (${MAX_NAME_LENGTH} characters at most), a valid e-mail address and a supported language are required.`,
+      );
+    }
+    const given = new Set(Array.isArray(body.consents) ? body.consents.map(String) : []);
+    const missing = ctx.state.content.consents.registration.filter(
+      (consent) => consent.required && !given.has(consent.id),
+    );
+    if (missing.length > 0) {
+      return refuseRegistration(
+        reply,
+        400,
+        'consents_required',
+        `These consents are required: ${missing.map((consent) => consent.slug).join(', ')}.`,
       );
     }
     if (findAccountByEmail(ctx, email)) {
@@ -153,13 +173,17 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
       const body = request.body ?? {};
       const update: Partial<AccountRecord> = {};
       for (const field of ['first_name', 'last_name'] as const) {
-        if (field in body) {
-          const value = text(body[field]);
-          if (!value) return reply.code(400).send({ message: `${field} must not be empty.` });
+        if (Object.hasOwn(body, field)) {
+          const value = name(body[field]);
+          if (!value) {
+            return reply
+              .code(400)
+              .send({ message: `${field} must not be empty or longer than ${MAX_NAME_LENGTH} characters.` });
+          }
           update[field] = value;
         }
       }
-      if ('language' in body) {
+      if (Object.hasOwn(body, 'language')) {
         const language = accountLanguage(body.language);
         if (!language) return reply.code(400).send({ message: 'The language is not supported.' });
         update.language = language;

@@ -123,7 +123,7 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
     const claims = await requireUser(ctx, request, reply, FIELD);
     if (!claims) return;
     const lang = langOf(queryValue(request, 'locale'));
-    const ids = (queryValue(request, 'ids') ?? '').split(',').filter((id) => id in CMS_ASSETS);
+    const ids = (queryValue(request, 'ids') ?? '').split(',').filter((id) => Object.hasOwn(CMS_ASSETS, id));
     return resolveUrls(Object.fromEntries(ids.map((id) => [id, cmsAsset(id, lang)])), request);
   });
 

@@ -62,6 +62,19 @@ describe('meal plan', () => {
     expect((await get('/api/mp-week/meals/status', id)).body.status).toMatch(/^failed_/);
   });
 
+  test.each([
+    ['application/vnd.mealplan-week.v2+json', '{"account_id": '],
+    ['application/json', '{"account_id": '],
+  ])('a %s body that is not JSON is refused with 400 in the meal-plan shape', async (type, body) => {
+    const response = await fetch(`${server.base}/api/mealplan/m2m/onboarding`, {
+      method: 'POST',
+      headers: { 'content-type': type, authorization: `Bearer ${await signIn(PERSONAS.noKits.id)}` },
+      body,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+  });
+
   test('generation starts a calculation for the caller only', async () => {
     const id = PERSONAS.noKits.id;
     const token = await signIn(id);

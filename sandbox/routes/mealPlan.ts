@@ -89,8 +89,14 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
       try {
         done(null, body ? JSON.parse(body as string) : undefined);
       } catch (error) {
-        done(error as Error, undefined);
+        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
       }
+    });
+    scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+      const status =
+        error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+      if (status === 500) request.log.error(error);
+      return reply.code(status).send({ [FIELD]: status === 500 ? 'Internal server error' : error.message });
     });
 
     scope.post<{ Body: GenerationBody }>('/api/mealplan/m2m/onboarding', async (request, reply) => {

@@ -1,6 +1,7 @@
 import builtIn from '../../src/i18n/en';
 import type { TextTree } from '../seed/texts/tree';
 import { buildSandbox, type Sandbox } from '../server';
+import { CONTROL_HEADERS } from '../control';
 
 let app: Sandbox;
 let base: string;
@@ -35,7 +36,7 @@ async function fetchBundle(token?: string) {
 const post = (path: string, body?: unknown) =>
   fetch(`${base}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
     body: JSON.stringify(body ?? {}),
   });
 

@@ -2,6 +2,7 @@ import { decodeJwt } from 'jose';
 
 import { buildSandbox, type Sandbox } from '../server';
 import { OTP_ERRORS } from './token';
+import { CONTROL_HEADERS } from '../control';
 
 const CLIENT = { clientId: 'test-client', clientSecret: 'test-secret' };
 const BASIC = `Basic ${Buffer.from(`${CLIENT.clientId}:${CLIENT.clientSecret}`).toString('base64')}`;
@@ -26,7 +27,11 @@ beforeEach(async () => {
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(`${base}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: {
+      'content-type': 'application/json',
+      ...(path.startsWith('/__sandbox') ? CONTROL_HEADERS : {}),
+      ...headers,
+    },
     body: JSON.stringify(body),
   });
   const text = await response.text();
@@ -181,6 +186,17 @@ describe('one-time code sign-in', () => {
   });
 });
 
+describe('code requests per address', () => {
+  test('a sixth code request within a minute is refused with 429; other addresses still get theirs', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await startCode('full@navix.test')).status).toBe(200);
+    expect(await startCode('full@navix.test')).toEqual({
+      status: 429,
+      body: { error: 'too_many_requests', error_description: expect.any(String) },
+    });
+    expect((await startCode('nokits@navix.test')).status).toBe(200);
+  });
+});
+
 describe('refresh with rotation', () => {
   test('each refresh issues a new refresh token and the used one is refused', async () => {
     const first = (await signIn('full@navix.test')).body;
@@ -201,6 +217,27 @@ describe('refresh with rotation', () => {
       body: { error: 'invalid_grant', error_description: expect.any(String) },
     });
 
+    // The replay voids the whole sign-in: the token issued after the used one is refused too,
+    // while another sign-in of the same account keeps working.
+    const third = await form('/auth/token', {
+      grant_type: 'refresh_token',
+      refresh_token: second.body.refresh_token,
+    });
+    expect(third.status).toBe(400);
+    const other = (await signIn('full@navix.test')).body;
+    const otherRefresh = await form('/auth/token', {
+      grant_type: 'refresh_token',
+      refresh_token: other.refresh_token,
+    });
+    expect(otherRefresh.status).toBe(200);
+  });
+
+  test('a rotation without a replay keeps the sign-in going', async () => {
+    const first = (await signIn('full@navix.test')).body;
+    const second = await form('/auth/token', {
+      grant_type: 'refresh_token',
+      refresh_token: first.refresh_token,
+    });
     const third = await form('/auth/token', {
       grant_type: 'refresh_token',
       refresh_token: second.body.refresh_token,

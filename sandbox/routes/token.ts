@@ -43,6 +43,13 @@ interface SocialIdentity {
 
 type RefreshStatus = 'active' | 'used' | 'revoked';
 
+/** A refresh token as the service tracks it: rotated tokens of one sign-in share a family. */
+interface TrackedRefreshToken {
+  accountId: string;
+  family: string;
+  status: RefreshStatus;
+}
+
 /** Sign-in state of the token service; reset with the rest of the sandbox. */
 export interface AuthDomain {
   codes: Map<string, OneTimeCode>;
@@ -52,7 +59,9 @@ export interface AuthDomain {
   /** "provider:userId" → the identity and until when it may register. */
   provedSocial: Map<string, { identity: SocialIdentity; until: number }>;
   socialTokens: Map<string, { identity: SocialIdentity; expiresAt: number }>;
-  refreshTokens: Map<string, { accountId: string; status: RefreshStatus }>;
+  refreshTokens: Map<string, TrackedRefreshToken>;
+  /** Address → when its latest one-time codes were requested (milliseconds). */
+  codeRequests: Map<string, number[]>;
 }
 
 export function authDomain(ctx: SandboxContext): AuthDomain {
@@ -63,6 +72,7 @@ export function authDomain(ctx: SandboxContext): AuthDomain {
     provedSocial: new Map(),
     socialTokens: new Map(),
     refreshTokens: new Map(),
+    codeRequests: new Map(),
   }));
 }
 
@@ -118,8 +128,15 @@ function languageClaim(language: string): string {
   return country ? `${lang}-${country.toUpperCase()}` : lang;
 }
 
-/** Access and refresh token for an account; the refresh token is tracked for rotation. */
-async function issueUserTokens(ctx: SandboxContext, record: AccountRecord) {
+/**
+ * Access and refresh token for an account; the refresh token is tracked for rotation. A sign-in
+ * starts a family of refresh tokens; each rotation stays in it.
+ */
+async function issueUserTokens(
+  ctx: SandboxContext,
+  record: AccountRecord,
+  family: string = randomBytes(9).toString('base64url'),
+) {
   const { settings, tokens } = ctx;
   const accessToken = await tokens.sign(
     {
@@ -136,7 +153,7 @@ async function issueUserTokens(ctx: SandboxContext, record: AccountRecord) {
   );
   const refreshToken = await tokens.sign({ kind: 'refresh', id: record.id }, settings.refreshTokenTtl);
   const jti = decodeJwt(refreshToken).jti as string;
-  authDomain(ctx).refreshTokens.set(jti, { accountId: record.id, status: 'active' });
+  authDomain(ctx).refreshTokens.set(jti, { accountId: record.id, family, status: 'active' });
   return {
     access_token: accessToken,
     refresh_token: refreshToken,
@@ -209,14 +226,34 @@ async function refreshTokenGrant(ctx: SandboxContext, body: TokenBody, reply: Fa
   }
   if (result.claims.kind !== 'refresh')
     return oauthError(reply, 400, 'invalid_grant', 'Invalid refresh token.');
-  const tracked = authDomain(ctx).refreshTokens.get(String(result.claims.jti));
+  const refreshTokens = authDomain(ctx).refreshTokens;
+  const tracked = refreshTokens.get(String(result.claims.jti));
+  if (tracked?.status === 'used') {
+    // A used token coming back means two holders: the whole sign-in is void.
+    for (const entry of refreshTokens.values()) if (entry.family === tracked.family) entry.status = 'revoked';
+  }
   if (!tracked || tracked.status !== 'active') {
     return oauthError(reply, 400, 'invalid_grant', 'The refresh token was already used or has been revoked.');
   }
   const record = findAccountById(ctx, tracked.accountId);
   if (!record) return oauthError(reply, 400, 'invalid_grant', 'The account no longer exists.');
   tracked.status = 'used';
-  return issueUserTokens(ctx, record);
+  return issueUserTokens(ctx, record, tracked.family);
+}
+
+const CODE_REQUEST_WINDOW_MS = 60_000;
+
+/** Counts a code request of an address; false once it asked for too many within a minute. */
+function allowCodeRequest(ctx: SandboxContext, email: string): boolean {
+  const requests = authDomain(ctx).codeRequests;
+  const now = Date.now();
+  const recent = (requests.get(email) ?? []).filter((at) => now - at < CODE_REQUEST_WINDOW_MS);
+  if (recent.length >= ctx.settings.codeRequestsPerMinute) {
+    requests.set(email, recent);
+    return false;
+  }
+  requests.set(email, [...recent, now]);
+  return true;
 }
 
 /** The token service under "/auth", with its demo-only social identities and test controls. */
@@ -253,6 +290,14 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
       if (!email) return oauthError(reply, 400, 'bad.email', 'The e-mail address is not valid.');
       if (request.query.allowNewUser !== 'true' && !findAccountByEmail(ctx, email)) {
         return oauthError(reply, 400, 'user_not_found', 'No account exists for this e-mail address.');
+      }
+      if (!allowCodeRequest(ctx, email)) {
+        return oauthError(
+          reply,
+          429,
+          'too_many_requests',
+          'Too many codes were requested. Please wait a minute.',
+        );
       }
       authDomain(ctx).codes.set(email, {
         code: newCode(ctx, email),
@@ -306,6 +351,9 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
     authDomain(ctx).socialTokens.set(token, { identity, expiresAt: nowSeconds() + SOCIAL_TOKEN_TTL });
     return { token, ...identity };
   });
+
+  // Demo-only: the end of a demo Google session, so journeys can watch the sign-out and fail it.
+  app.post('/auth/demo/social/signout', async (_request, reply) => reply.code(204).send());
 
   app.post<{ Body: { accountId?: string } | undefined }>('/__sandbox/tokens/revoke', async (request) => {
     let revoked = 0;

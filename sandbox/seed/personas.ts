@@ -6,7 +6,12 @@ export const PERSONAS = {
   /** No account yet: the code sign-in answers "no account", then registration. */
   newUser: { email: 'new@navix.test' },
   /** Core health questions unanswered. */
-  onboarding: { id: 'acc-onboarding', email: 'onboarding@navix.test', firstName: 'Olivia', lastName: 'Brandt' },
+  onboarding: {
+    id: 'acc-onboarding',
+    email: 'onboarding@navix.test',
+    firstName: 'Olivia',
+    lastName: 'Brandt',
+  },
   /** Answered questions, no kits. */
   noKits: { id: 'acc-nokits', email: 'nokits@navix.test', firstName: 'Nora', lastName: 'Keller' },
   /** Kits of every kind and state, answered questions, a meal plan with favourites. */

@@ -95,18 +95,18 @@ export interface FavoriteMealArgs extends MealArgs {
   favMethod: string;
 }
 
-/** The base address of each request kind. */
+const SHARED_PATHS: Readonly<Partial<Record<string, string>>> = Object.freeze({
+  [MealPlanRequests.GENERATE_MEALPLAN]: '/mealplan',
+  [MealPlanRequests.FETCH_MEALPLAN]: '/mp-week',
+  [MealPlanRequests.GET_STATUS]: '/mp-week',
+});
+
+/** The base address of each request kind; the others go to the account's own plan. */
 function constructMealPlanUrl(request: MealPlanRequest, accountId: string | null): string {
-  const api = env.API_URL ?? '';
-  switch (request) {
-    case MealPlanRequests.GENERATE_MEALPLAN:
-      return `${api}/mealplan`;
-    case MealPlanRequests.FETCH_MEALPLAN:
-    case MealPlanRequests.GET_STATUS:
-      return `${api}/mp-week`;
-    default:
-      return `${api}/mp-week/${encodeURIComponent(accountId ?? '')}`;
-  }
+  const path = Object.prototype.hasOwnProperty.call(SHARED_PATHS, request)
+    ? SHARED_PATHS[request]
+    : `/mp-week/${encodeURIComponent(accountId ?? '')}`;
+  return `${env.API_URL ?? ''}${path}`;
 }
 
 function groupByMealType(meals: Meal[]): Partial<Record<string, Meal[]>> {

@@ -8,6 +8,7 @@ import {
   type RawDnaResults,
   type RawDnaTrait,
 } from '@/domain/dnaResults';
+import { LanguageUtils } from '@/i18n';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import type { AccountState } from '@/domain/account';
 import type { MedicalTest } from '@/domain/medicalTests';
@@ -133,20 +134,13 @@ export interface MedicalTestsRequest extends BaseQueryArgs {
   query: MedicalApiQuery;
 }
 
-/** "de-de" is sent as "de-DE"; the account language always has the form language-region. */
-function localeOf(language: string | null): string | undefined {
-  if (!language) return undefined;
-  const [lang, ...rest] = language.split('-');
-  return `${lang}-${rest.join('-').toUpperCase()}`;
-}
-
 const baseQuery: BaseQueryFn<MedicalTestsRequest, unknown, BaseQueryError> = (
   { query, params: _ignored, ...request },
   api,
   extraOptions,
 ) => {
   const { account } = api.getState() as { account: AccountState };
-  const locale = localeOf(account.language);
+  const locale = LanguageUtils.toServerLocale(account.language);
   const baseUrl = MedicalTestUtils.constructTestUrl(query);
   return createBaseQuery(() => baseUrl)(
     { ...request, ...(locale ? { params: { locale } } : {}) },

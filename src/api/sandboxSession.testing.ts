@@ -4,6 +4,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import axios from 'axios';
 
+import { CONTROL_HEADERS } from '../../sandbox/control';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { LEGAL_ENTRY_IDS, LEGAL_LIST_EXCLUDED_IDS } from '../../sandbox/seed/cms';
 
@@ -73,7 +74,7 @@ export interface RunningSandbox {
 }
 
 export async function startSandbox(): Promise<RunningSandbox> {
-  const app = buildSandbox({ demoOtp: DEMO_OTP });
+  const app = buildSandbox({ demoOtp: DEMO_OTP, codeRequestsPerMinute: 1000 });
   const requests: RecordedRequest[] = [];
   const recorded = new WeakMap<object, RecordedRequest>();
   app.addHook('onRequest', async (request) => {
@@ -300,6 +301,9 @@ export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}
 
 /** Calls one of the sandbox's test controls ("/__sandbox/reset", "/__sandbox/faults", ...). */
 export async function control(sandbox: RunningSandbox, path: string, body: unknown = {}): Promise<void> {
-  const answer = await axios.post(`${sandbox.origin}${path}`, body, { validateStatus: () => true });
+  const answer = await axios.post(`${sandbox.origin}${path}`, body, {
+    validateStatus: () => true,
+    headers: CONTROL_HEADERS,
+  });
   if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
 }

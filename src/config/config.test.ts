@@ -18,10 +18,14 @@ describe('configuration table', () => {
     expect(decodeBase64(env.AUTH_CLIENT!)).toBe(`${id}:${secret}`);
   });
 
-  test('medical and DNA addresses lie under the back-end host', () => {
-    const env = buildEnv({ API_URL: 'https://api.example.org/' });
-    expect(env.MEDICAL_API_URL).toBe('https://api.example.org/medical');
-    expect(env.DNA_API_URL).toBe('https://api.example.org/dna');
+  test.each([
+    ['https://api.example.org/', 'https://api.example.org'],
+    ['https://api.example.org/api/v2', 'https://api.example.org'],
+    ['http://127.0.0.1:4010/api?x=1', 'http://127.0.0.1:4010'],
+  ])('medical and DNA addresses lie at the root of the back-end host (%s)', (apiUrl, host) => {
+    const env = buildEnv({ API_URL: apiUrl });
+    expect(env.MEDICAL_API_URL).toBe(`${host}/medical`);
+    expect(env.DNA_API_URL).toBe(`${host}/dna`);
   });
 
   test('endpoints given as paths resolve against the sandbox origin', () => {
@@ -32,7 +36,7 @@ describe('configuration table', () => {
     });
     expect(env.API_URL).toBe('http://127.0.0.1:9999/api');
     expect(env.AUTH_API_URL).toBe('http://127.0.0.1:9999/auth');
-    expect(env.MEDICAL_API_URL).toBe('http://127.0.0.1:9999/api/medical');
+    expect(env.MEDICAL_API_URL).toBe('http://127.0.0.1:9999/medical');
   });
 
   test('the table cannot be written', () => {

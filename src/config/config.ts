@@ -95,6 +95,13 @@ function absolute(value: string | undefined, origin: string): string | undefined
   return value.startsWith('/') ? `${origin}${value}` : value;
 }
 
+/** The scheme, host and port of an address; none for an address that is not absolute. */
+function apiHost(address: string | undefined): string | undefined {
+  if (address === undefined) return undefined;
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
+  return match ? match[1] : undefined;
+}
+
 const ENDPOINT_KEYS: ConfigKey[] = [
   'API_URL',
   'AUTH_API_URL',
@@ -110,9 +117,11 @@ export function buildEnv(raw: ConfigTable): ConfigTable {
   const env: ConfigTable = { ...raw };
   for (const key of ENDPOINT_KEYS) env[key] = absolute(raw[key], origin);
   if (!env.WEB_LINK_ORIGIN) env.WEB_LINK_ORIGIN = origin;
-  const api = env.API_URL?.replace(/\/$/, '');
-  env.MEDICAL_API_URL = api === undefined ? undefined : `${api}/medical`;
-  env.DNA_API_URL = api === undefined ? undefined : `${api}/dna`;
+  // The medical and DNA services sit at the root of the back end's host, whatever path the app's
+  // own API has.
+  const host = apiHost(env.API_URL);
+  env.MEDICAL_API_URL = host === undefined ? undefined : `${host}/medical`;
+  env.DNA_API_URL = host === undefined ? undefined : `${host}/dna`;
   env.AUTH_CLIENT = encodeBase64(`${raw.AUTH_CLIENT_ID ?? ''}:${raw.AUTH_CLIENT_SECRET ?? ''}`);
   return Object.freeze(env);
 }

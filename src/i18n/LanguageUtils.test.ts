@@ -64,6 +64,16 @@ describe('LanguageUtils', () => {
   });
 });
 
+test.each([
+  ['de-de', 'de-DE'],
+  ['de-DE', 'de-DE'],
+  ['it-it', 'it-IT'],
+  [null, undefined],
+  ['', undefined],
+])('the account language %p is sent to the services as %p', (language, expected) => {
+  expect(LanguageUtils.toServerLocale(language)).toBe(expected);
+});
+
 describe('hyphenation library', () => {
   test('marks break points with soft hyphens', async () => {
     const { hyphenate } = jest.requireActual('hyphen/de') as { hyphenate: (text: string) => Promise<string> };

@@ -30,6 +30,16 @@ function getCountryFromLang(code?: string | null): string | undefined {
   return contentfulLanguages.find((locale) => locale.startsWith(code))?.split('-')[1];
 }
 
+/**
+ * The account language as the services read a locale: "de-de" and "de-DE" both give "de-DE".
+ * No language gives undefined.
+ */
+function toServerLocale(language?: string | null): string | undefined {
+  if (!language) return undefined;
+  const [lang, ...rest] = language.split('-');
+  return `${lang}-${rest.join('-').toUpperCase()}`;
+}
+
 /** The device's locale identifier, the user's first preferred language with its region. */
 function getDeviceLocale(): string {
   return getLocales()[0]?.languageTag ?? '';
@@ -69,6 +79,7 @@ export const LanguageUtils = {
   getLangCode,
   getClosestSupportedLang,
   getCountryFromLang,
+  toServerLocale,
   getDeviceLocale,
   getDeviceLang,
   hyphenate,

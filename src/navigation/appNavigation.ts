@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { TabIcon } from './NavigationConstants';
 import type { AppRouteName, AppRouteParamList } from './routeParams';
 
 /** The params argument of a route: optional where the route takes none or only optional ones. */
@@ -18,7 +19,7 @@ export type RouteParamsArg<R extends AppRouteName> = undefined extends AppRouteP
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
-const TAB_ROUTES: readonly string[] = ['Home', 'Nutrition', 'Results', 'Account'];
+const TAB_ROUTES: readonly string[] = Object.values(TabIcon);
 const RESULTS_ROUTES: readonly string[] = ['MedicalTests', 'MedicalTestResult'];
 
 interface Target {

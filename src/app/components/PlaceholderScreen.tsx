@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from '@/i18n';
 
 import { AppText } from '@/components/AppText';
+import { Screen } from '@/components/Screen';
 import { Theme } from '@/theme';
 
 const { Colors, Gutter, Typography } = Theme;
@@ -18,12 +18,10 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ route, children }: PlaceholderScreenProps) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID={`placeholder-${route}`}>
-      <View style={styles.content}>
-        <AppText style={styles.title}>{t(`routes.${route}`)}</AppText>
-        {children}
-      </View>
-    </SafeAreaView>
+    <Screen edges={['top', 'bottom']} contentStyle={styles.content} testID={`placeholder-${route}`}>
+      <AppText style={styles.title}>{t(`routes.${route}`)}</AppText>
+      {children}
+    </Screen>
   );
 }
 
@@ -37,7 +35,6 @@ export function placeholderScreen(route: string): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.creme[10] },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Gutter.large.xl },
+  content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Gutter.large.xl },
   title: { ...Typography.h2, color: Colors.sapphire[50], textAlign: 'center' },
 });

@@ -353,19 +353,17 @@ function shouldTraitBeHighlighted(
 
 const { IconNames, Colors } = Theme;
 
+const MACRO_ICONS: Readonly<Record<MacronutrientValue, string>> = Object.freeze({
+  [Macronutrient.CARB]: IconNames.GRAIN,
+  [Macronutrient.FAT]: IconNames.DETOX,
+  [Macronutrient.FIBER]: IconNames.LEAFS,
+  [Macronutrient.PROTEIN]: IconNames.COW,
+});
+
 function getDNAMacrosIconName(macronutrient: string): string {
-  switch (macronutrient) {
-    case Macronutrient.CARB:
-      return IconNames.GRAIN;
-    case Macronutrient.FAT:
-      return IconNames.DETOX;
-    case Macronutrient.FIBER:
-      return IconNames.LEAFS;
-    case Macronutrient.PROTEIN:
-      return IconNames.COW;
-    default:
-      return IconNames.NAVIX_LOGO_CELL;
-  }
+  return Object.prototype.hasOwnProperty.call(MACRO_ICONS, macronutrient)
+    ? MACRO_ICONS[macronutrient as MacronutrientValue]
+    : IconNames.NAVIX_LOGO_CELL;
 }
 
 const ICON_COLOURS: Readonly<Record<MacronutrientValue, { color: string; background: string }>> =

@@ -14,6 +14,7 @@ export {
   transformMealPlanQuestions,
 } from './healthQuestionUtils';
 export type { QuestionFieldTypeValue, QuestionKeyValue, QuestionTagValue } from './healthQuestionUtils';
+export { canConfirm, getOfferedOptions, remainingQuestions } from './questionRules';
 export type {
   Question,
   QuestionAnswer,

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmailAndLogoutHeader } from '@/components/EmailAndLogoutHeader';
 import { GradientBgHp } from '@/components/GradientBgHp';
+import { Screen } from '@/components/Screen';
 import { useAppNavigation } from '@/navigation';
 import { useFetchQuestionsByTagQuery } from '@/api/healthApi';
 import { AppText } from '@/components/AppText';
@@ -11,8 +12,6 @@ import { filterQuestions, QuestionTag } from '@/domain/healthQuestions';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
-
-import { toRouteParams } from './questionParams';
 
 const { Colors, Gutter, Typography } = Theme;
 
@@ -26,18 +25,15 @@ export function HealthOnboarding() {
   const loaded = coreQuestions.data !== undefined;
 
   const onContinue = () => {
-    navigation.navigate(
-      'HealthQuestion',
-      toRouteParams({
-        questions: filterQuestions('unAnswered', coreQuestions.data) ?? [],
-        prevScreen: 'HealthOnboarding',
-        obligation: QuestionTag.APP_CORE,
-      }),
-    );
+    navigation.navigate('HealthQuestion', {
+      questions: filterQuestions('unAnswered', coreQuestions.data) ?? [],
+      prevScreen: 'HealthOnboarding',
+      obligation: QuestionTag.APP_CORE,
+    });
   };
 
   return (
-    <View style={styles.root}>
+    <Screen>
       <GradientBgHp />
       <SafeAreaView style={styles.safeArea}>
         <EmailAndLogoutHeader />
@@ -53,12 +49,11 @@ export function HealthOnboarding() {
           />
         </View>
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.creme[10] },
   safeArea: { flex: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: Gutter.small.l },
   title: { ...Typography.d1, color: Colors.sapphire[50], marginBottom: Gutter.small.m },

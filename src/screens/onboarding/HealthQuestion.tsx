@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/components/ErrorView';
+import { Screen } from '@/components/Screen';
 import { useAppNavigation, useAppRoute } from '@/navigation';
 import { useFetchQuestionByNameQuery, useSubmitAnswerMutation } from '@/api/healthApi';
 import { mealPlanApi, MealPlanUtils } from '@/api/mealPlanApi';
@@ -19,14 +18,10 @@ import {
 import { useTranslation } from '@/i18n';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import { useAppSelector } from '@/store';
-import { Theme } from '@/theme';
 
 import { HealthQuestionDisplay } from './components/HealthQuestionDisplay';
 import { nextChainStep } from './questionChain';
-import { fromRouteParams, toRouteParams } from './questionParams';
 import { nextWhtStep, type WhtLocalQuestionKey, type WhtOutcome } from './womensHealthChain';
-
-const { Colors } = Theme;
 
 const NO_ARGS = {};
 const MENOPAUSE_NAMES = [QuestionKey.menopause];
@@ -42,7 +37,7 @@ export function HealthQuestion() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'HealthQuestion'>();
-  const { questions, prevScreen, obligation } = fromRouteParams(params);
+  const { questions, prevScreen, obligation } = params;
   const isWomensHealth = prevScreen === 'WomensHealthOnboarding';
 
   const [currentQuestion] = useState<Question | undefined>(questions[0]);
@@ -107,10 +102,11 @@ export function HealthQuestion() {
         navigation.goBack();
         return;
       case 'next':
-        navigation.push(
-          'HealthQuestion',
-          toRouteParams({ questions: step.questions, prevScreen: 'HealthQuestion', obligation }),
-        );
+        navigation.push('HealthQuestion', {
+          questions: step.questions,
+          prevScreen: 'HealthQuestion',
+          obligation,
+        });
         return;
       case 'nutrition':
         navigation.reset('AppTabs', { screen: 'Nutrition' });
@@ -126,14 +122,11 @@ export function HealthQuestion() {
   const pushNextWhtQuestion = (key: WhtLocalQuestionKey) => {
     const hint = key === QuestionKey.cycle_day ? t(`womensHealthTest.questions.${key}Subtitle`) : undefined;
     const question = createWhtQuestion(key, t(`womensHealthTest.questions.${key}`), hint);
-    navigation.push(
-      'HealthQuestion',
-      toRouteParams({
-        questions: [question],
-        prevScreen: 'WomensHealthOnboarding',
-        obligation: QuestionTag.WOMENS_HEALTH,
-      }),
-    );
+    navigation.push('HealthQuestion', {
+      questions: [question],
+      prevScreen: 'WomensHealthOnboarding',
+      obligation: QuestionTag.WOMENS_HEALTH,
+    });
   };
 
   const redirectToWhtOnboarding = (outcome: WhtOutcome) => {
@@ -162,14 +155,11 @@ export function HealthQuestion() {
         pushNextWhtQuestion(step.key);
         return;
       case 'menopause':
-        navigation.push(
-          'HealthQuestion',
-          toRouteParams({
-            questions: menopauseQuestions,
-            prevScreen: 'WomensHealthOnboarding',
-            obligation: QuestionTag.WOMENS_HEALTH,
-          }),
-        );
+        navigation.push('HealthQuestion', {
+          questions: menopauseQuestions,
+          prevScreen: 'WomensHealthOnboarding',
+          obligation: QuestionTag.WOMENS_HEALTH,
+        });
         return;
       case 'outcome':
         if (step.submitFirst) await handleAnswerSubmit(question);
@@ -202,7 +192,7 @@ export function HealthQuestion() {
   }
 
   return (
-    <SafeAreaView style={styles.root} edges={['bottom']}>
+    <Screen edges={['bottom']}>
       <WithActivityIndicator isLoading={!currentQuestion}>
         {currentQuestion && (
           <HealthQuestionDisplay
@@ -215,10 +205,6 @@ export function HealthQuestion() {
           />
         )}
       </WithActivityIndicator>
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.creme[10] },
-});

@@ -1,6 +1,6 @@
 import type { Question } from '@/domain/healthQuestions';
 
-import { nextChainStep, remainingQuestions, type ChainContext } from './questionChain';
+import { nextChainStep, type ChainContext } from './questionChain';
 
 function question(name: string): Question {
   return {
@@ -25,7 +25,6 @@ function question(name: string): Question {
 }
 
 const core = [question('birthday'), question('gender'), question('height')];
-const mealPlan = [question('mealplan_goal'), question('goal_weight'), question('diet')];
 
 const context = (over: Partial<ChainContext>): ChainContext => ({
   questions: core,
@@ -35,38 +34,6 @@ const context = (over: Partial<ChainContext>): ChainContext => ({
   mealPlanPending: false,
   hasNoTests: false,
   ...over,
-});
-
-const names = (questions: Question[]) => questions.map((item) => item.field.name);
-
-describe('remainingQuestions', () => {
-  test('a maintenance goal drops the goal weight wherever it stands', () => {
-    const list = [
-      question('mealplan_goal'),
-      question('diet'),
-      question('goal_weight'),
-      question('activity_work'),
-    ];
-    expect(names(remainingQuestions(list, 'mealplan_weight_maintenance'))).toEqual(['diet', 'activity_work']);
-  });
-
-  test.each([
-    ['another goal', mealPlan, 'mealplan_lose_weight', ['goal_weight', 'diet']],
-    [
-      'no goal weight in the list',
-      [question('mealplan_goal'), question('diet')],
-      'mealplan_weight_maintenance',
-      ['diet'],
-    ],
-    [
-      'maintenance answered to another question',
-      [question('diet'), question('goal_weight')],
-      'mealplan_weight_maintenance',
-      ['goal_weight'],
-    ],
-  ])('keeps the rest with %s', (_case, list, answer, expected) => {
-    expect(names(remainingQuestions(list, answer))).toEqual(expected);
-  });
 });
 
 describe('nextChainStep', () => {

@@ -1,8 +1,7 @@
 import {
-  MEALPLAN_WEIGHT_MAINTENANCE,
   mealPlanQuestionsInOrdered,
-  QuestionKey,
   QuestionTag,
+  remainingQuestions,
   type Question,
   type QuestionAnswerValue,
   type QuestionKeyValue,
@@ -27,15 +26,6 @@ export interface ChainContext {
   mealPlanPending: boolean;
   /** The test list has loaded and is empty; false while it loads or after it failed. */
   hasNoTests: boolean;
-}
-
-/** The questions still to ask after the first one; a maintenance goal drops the goal weight. */
-export function remainingQuestions(questions: Question[], answer: QuestionAnswerValue): Question[] {
-  const [current, ...rest] = questions;
-  if (current?.field.name === QuestionKey.mealplan_goal && answer === MEALPLAN_WEIGHT_MAINTENANCE) {
-    return rest.filter((question) => question.field.name !== QuestionKey.goal_weight);
-  }
-  return rest;
 }
 
 /** The next step of a chain once the answer to its first question has been accepted. */

@@ -1,7 +1,7 @@
 import type { Question, QuestionField } from '@/domain/healthQuestions';
 import { DateUtils } from '@/utils/date';
 
-import { canConfirm, getInitialValue, getOfferedOptions } from './questionDisplay';
+import { getInitialValue } from './questionDisplay';
 
 function question(field: Partial<QuestionField>, answer: Question['answer'] = null): Question {
   return {
@@ -58,44 +58,5 @@ describe('getInitialValue', () => {
     ) as Date;
     expect(DateUtils.formatHumanDate(withAge)).toBe(DateUtils.formatHumanDate(DateUtils.getMaxOrMinDate(18)));
     expect(getInitialValue(question({ type: 'Date' }))).toBeUndefined();
-  });
-});
-
-describe('getOfferedOptions', () => {
-  const goal = question({
-    type: 'Radio',
-    name: 'mealplan_goal',
-    options: [
-      { name: 'mealplan_lose_weight', title: 'Lose' },
-      { name: 'mealplan_weight_maintenance', title: 'Keep' },
-    ],
-  });
-
-  test.each<[number | null, string[]]>([
-    [18.4, ['mealplan_weight_maintenance']],
-    [18.5, ['mealplan_lose_weight', 'mealplan_weight_maintenance']],
-    [null, ['mealplan_lose_weight', 'mealplan_weight_maintenance']],
-    [0, ['mealplan_lose_weight', 'mealplan_weight_maintenance']],
-  ])('a BMI of %s offers %j', (bmi, expected) => {
-    expect(getOfferedOptions(goal, bmi).map((option) => option.name)).toEqual(expected);
-  });
-
-  test('an underweight BMI only narrows the goal question', () => {
-    const diet = question({ type: 'Radio', name: 'diet', options: [{ name: 'vegan', title: 'Vegan' }] });
-    expect(getOfferedOptions(diet, 17)).toHaveLength(1);
-  });
-});
-
-describe('canConfirm', () => {
-  test.each<[string, Question, Question['answer'] | undefined, boolean]>([
-    ['no answer', question({ type: 'Radio' }), null, false],
-    ['an absent answer', question({ type: 'Radio' }), undefined, false],
-    ['an empty multiple choice is an answer', question({ type: 'Checkbox' }), [], true],
-    ['a number in range', numeric({ min: 60, max: 80 }), 70, true],
-    ['0 on a ruler without a range', numeric(), 0, false],
-    ['0 on a range that admits it', numeric({ min: 0, max: 10 }), 0, true],
-    ['0 on a range above it', numeric({ min: 35, max: 200 }), 0, false],
-  ])('%s', (_case, item, answer, expected) => {
-    expect(canConfirm(item, answer)).toBe(expected);
   });
 });

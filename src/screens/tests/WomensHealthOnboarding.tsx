@@ -10,7 +10,6 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { createWhtQuestion, QuestionKey, QuestionTag } from '@/domain/healthQuestions';
 import { useTranslation } from '@/i18n';
-import { toRouteParams } from '@/screens/onboarding/questionParams';
 import { Feedback } from '@/services/feedback';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setPendingTestSyncData } from '@/store/slices/configSlice';
@@ -39,14 +38,11 @@ export function WomensHealthOnboarding() {
       t(`${QUESTION_TEXTS}.${key}Subtitle`),
       [{ name: 'IUD', title: t(`${QUESTION_TEXTS}.${key}IUD`) }],
     );
-    navigation.navigate(
-      'HealthQuestion',
-      toRouteParams({
-        questions: [question],
-        prevScreen: 'WomensHealthOnboarding',
-        obligation: QuestionTag.WOMENS_HEALTH,
-      }),
-    );
+    navigation.navigate('HealthQuestion', {
+      questions: [question],
+      prevScreen: 'WomensHealthOnboarding',
+      obligation: QuestionTag.WOMENS_HEALTH,
+    });
   };
 
   const onClose = () => {

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { CONTROL_HEADERS } from '../../../sandbox/control';
 import { buildSandbox, type Sandbox } from '../../../sandbox/server';
 
 import { demoSocialSignIn } from './demoSocialSignIn';
@@ -12,7 +13,8 @@ jest.mock('@/config', () => ({
 }));
 
 // Expo's fetch stand-in does not reach a server under Jest; axios takes Node's HTTP here.
-const sandboxCall = create({ validateStatus: () => true });
+// The test controls want their header; the demo sign-in route ignores it.
+const sandboxCall = create({ validateStatus: () => true, headers: CONTROL_HEADERS });
 
 let app: Sandbox;
 let base: string;

@@ -83,6 +83,10 @@ export const crashReporter: CrashReporterPort = {
     if (!reporting()) return localRecorder.leaveBreadcrumb(message, metadata);
     Bugsnag.leaveBreadcrumb(message, metadata, 'manual');
   },
+  setUser(id, email, name) {
+    if (!reporting()) return localRecorder.setUser(id, email, name);
+    Bugsnag.setUser(id, email, name);
+  },
   onNavigationStateChange(state) {
     if (!reporting()) return localRecorder.onNavigationStateChange(state);
     const onStateChange = Bugsnag.getPlugin(NAVIGATION_PLUGIN) as

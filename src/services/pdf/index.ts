@@ -11,20 +11,18 @@ function summaryUrl(kind: string, serialNumber: string): string {
   return `${env.API_URL ?? ''}/biomarker/tests/${kind}/${encodeURIComponent(serialNumber)}/summary`;
 }
 
-/** The report address of a test; the empty text for a type without a report. */
+/** The report address of each test type that has one. */
+const PDF_URLS: Readonly<Record<string, (serialNumber: string) => string>> = Object.freeze({
+  [TestType.ALLERGEN]: (serialNumber: string) => summaryUrl('allergen', serialNumber),
+  [TestType.BIOMARKER]: (serialNumber: string) => summaryUrl('biomarkers', serialNumber),
+  [TestType.NUTRITION]: (serialNumber: string) => summaryUrl('nutrition', serialNumber),
+  [TestType.DNA]: (serialNumber: string) =>
+    `${env.API_URL ?? ''}/dna/tests/${encodeURIComponent(serialNumber)}/report`,
+});
+
+/** The test type's report address; empty for a type without a report. */
 function getPdfURL(testType: string, serialNumber: string): string {
-  switch (testType) {
-    case TestType.ALLERGEN:
-      return summaryUrl('allergen', serialNumber);
-    case TestType.BIOMARKER:
-      return summaryUrl('biomarkers', serialNumber);
-    case TestType.NUTRITION:
-      return summaryUrl('nutrition', serialNumber);
-    case TestType.DNA:
-      return `${env.API_URL ?? ''}/dna/tests/${encodeURIComponent(serialNumber)}/report`;
-    default:
-      return '';
-  }
+  return Object.prototype.hasOwnProperty.call(PDF_URLS, testType) ? PDF_URLS[testType](serialNumber) : '';
 }
 
 function pdfFetchsuccess(download: PdfDownload): boolean {

@@ -180,7 +180,7 @@ describe('registration', () => {
     first_name: 'Nina',
     last_name: 'Neu',
     email,
-    consents: ['c1'],
+    consents: ['consent-medical', 'consent-terms'],
     language: 'de-de',
   });
 

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, toAnswer, type HttpAnswer } from '@/api/httpClient';
 import { env } from '@/config';
+import { LanguageUtils } from '@/i18n';
 import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
 import type { ServerCountry } from '@/utils/common';
 
@@ -9,9 +10,7 @@ import { openPdfBlob } from './pdfThunks';
 
 /** "de-de" and "de-DE" both give "de-DE"; no language gives the text "null". */
 export function toLocaleParam(language?: string | null): string {
-  if (!language) return 'null';
-  const [lang, region = ''] = language.split('-');
-  return `${lang}-${region.toUpperCase()}`;
+  return LanguageUtils.toServerLocale(language) ?? 'null';
 }
 
 export const getCountriesAndLanguagesSupported = createAsyncThunk<

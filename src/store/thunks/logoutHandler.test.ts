@@ -79,3 +79,63 @@ describe('logout of the logout header', () => {
     expect(store.getState().auth.accessToken).toBeNull();
   });
 });
+
+describe('logout of the Account tab', () => {
+  const CACHES = [
+    'medicalTests/resetApiState',
+    'recommendations/resetApiState',
+    'prompt/resetApiState',
+    'mealPlan/resetApiState',
+    'health/resetApiState',
+    'content/resetApiState',
+  ];
+
+  test('resets analytics and logs out of push after the purge', async () => {
+    const analytics = { reset: jest.fn(() => mockCalls.push('analytics.reset')) };
+    await logoutHandler(analytics, { signOffsAfterPurge: true });
+    expect(mockCalls).toEqual(['socialLogout', ...CACHES, 'purge', 'analytics.reset', 'push.logOut']);
+    expect(store.getState().config.pendingTestSyncData).toBeNull();
+  });
+
+  test('a second call while the first runs joins it: every step runs once', async () => {
+    let release: () => void = () => undefined;
+    mockSocialLogout.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          release = () => {
+            mockCalls.push('socialLogout');
+            resolve();
+          };
+        }),
+    );
+    const analytics = { reset: jest.fn() };
+    const first = logoutHandler(analytics, { signOffsAfterPurge: true });
+    const second = logoutHandler(analytics, { signOffsAfterPurge: true });
+    expect(second).toBe(first);
+    release();
+    await Promise.all([first, second]);
+    expect(mockCalls.filter((call) => call === 'purge')).toHaveLength(1);
+    expect(mockCalls.filter((call) => call === 'socialLogout')).toHaveLength(1);
+    expect(analytics.reset).toHaveBeenCalledTimes(1);
+
+    // Once it has ended, a new logout runs again.
+    await logoutHandler(null, { signOffsAfterPurge: true });
+    expect(mockCalls.filter((call) => call === 'purge')).toHaveLength(2);
+  });
+
+  test('a failing push logout is reported after the purge has already run', async () => {
+    const push = jest.requireMock('@/services/push') as { PushNotifications: { logOut: () => void } };
+    const original = push.PushNotifications.logOut;
+    push.PushNotifications.logOut = () => {
+      throw new Error('push down');
+    };
+    try {
+      await logoutHandler(null, { signOffsAfterPurge: true });
+    } finally {
+      push.PushNotifications.logOut = original;
+    }
+    expect(mockCalls).toContain('purge');
+    expect(mockNotify).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+});

@@ -56,6 +56,12 @@ function readAppVersion(): string {
 /** Camera permission answers, as the sync screens store them. */
 export type CameraPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
+/** The store of each system that has its own; any other system is offered the Huawei one. */
+const STORE_BY_OS: Readonly<Record<string, PlatformSpecificStoreValue>> = Object.freeze({
+  ios: PlatformSpecificStore.IOS,
+  android: PlatformSpecificStore.ANDROID,
+});
+
 export const AppInfo = Object.freeze({
   /** The installed app version, read once when the app loads. */
   currentAppVersion: readAppVersion(),
@@ -64,14 +70,10 @@ export const AppInfo = Object.freeze({
   langToCountry,
 
   getPlatformSpecificStore(os: string): PlatformSpecificStoreValue {
-    switch (storeOs(os)) {
-      case 'ios':
-        return PlatformSpecificStore.IOS;
-      case 'android':
-        return PlatformSpecificStore.ANDROID;
-      default:
-        return PlatformSpecificStore.HUAWEI;
-    }
+    const system = storeOs(os);
+    return Object.prototype.hasOwnProperty.call(STORE_BY_OS, system)
+      ? STORE_BY_OS[system]
+      : PlatformSpecificStore.HUAWEI;
   },
 
   getPlatformSpecificStoreLink(os: string): string {

@@ -150,24 +150,24 @@ function statusOf(status: string): StatusEntry | undefined {
 }
 
 /** Base addresses of the test-kit requests; every request name not listed goes to `API_URL`. */
+const BASE_ADDRESSES: Readonly<Partial<Record<string, { service: 'medical' | 'api'; path: string }>>> =
+  Object.freeze({
+    [MedicalApiQuery.FETCH_ALL_TESTS]: { service: 'medical', path: '/v3/accounts' },
+    [MedicalApiQuery.SYNC_TEST]: { service: 'medical', path: '/v3/accounts' },
+    [MedicalApiQuery.FETCH_HISTORICAL_TEST_RESULTS]: { service: 'medical', path: '/v3/accounts' },
+    [MedicalApiQuery.FETCH_TEST_RESULTS]: { service: 'medical', path: '/v3/accounts' },
+    [MedicalApiQuery.CHECK_TEST_SYNC]: { service: 'medical', path: '/v3/tests' },
+    [MedicalApiQuery.FETCH_FAQ_BY_TEST]: { service: 'api', path: '/faq/pages' },
+    [MedicalApiQuery.FETCH_BIOMARKERS_FAQ]: { service: 'api', path: '/biomarker/faq' },
+  });
+
 function baseAddressOf(query: string | undefined): string {
-  const medical = env.MEDICAL_API_URL ?? '';
-  const api = env.API_URL ?? '';
-  switch (query) {
-    case MedicalApiQuery.FETCH_ALL_TESTS:
-    case MedicalApiQuery.SYNC_TEST:
-    case MedicalApiQuery.FETCH_HISTORICAL_TEST_RESULTS:
-    case MedicalApiQuery.FETCH_TEST_RESULTS:
-      return `${medical}/v3/accounts`;
-    case MedicalApiQuery.CHECK_TEST_SYNC:
-      return `${medical}/v3/tests`;
-    case MedicalApiQuery.FETCH_FAQ_BY_TEST:
-      return `${api}/faq/pages`;
-    case MedicalApiQuery.FETCH_BIOMARKERS_FAQ:
-      return `${api}/biomarker/faq`;
-    default:
-      return api;
-  }
+  const entry =
+    query !== undefined && Object.prototype.hasOwnProperty.call(BASE_ADDRESSES, query)
+      ? BASE_ADDRESSES[query]
+      : undefined;
+  const service = entry?.service === 'medical' ? env.MEDICAL_API_URL : env.API_URL;
+  return `${service ?? ''}${entry?.path ?? ''}`;
 }
 
 /** Editions that `filterAndSortTestsBySlug` counts with their base product; Orvik plus is not one. */

@@ -79,17 +79,16 @@ export function handleStorylyPress(event: StoryPressEvent): void {
 }
 
 /** The story widget of a kit's stories; none for a product without its own stories. */
+const STORY_INSTANCE_SETTINGS = Object.freeze({
+  [TestSlug.DNA_VELL]: 'STORYLY_TEST_DNA',
+  [TestSlug.FOOD_REACTION]: 'STORYLY_TEST_FR',
+  [TestSlug.TARNEL]: 'STORYLY_TEST_TQ',
+} as const);
+
 export function getStorylyTestInstanceId(slug: string): string | undefined {
-  switch (slug) {
-    case TestSlug.DNA_VELL:
-      return env.STORYLY_TEST_DNA;
-    case TestSlug.FOOD_REACTION:
-      return env.STORYLY_TEST_FR;
-    case TestSlug.TARNEL:
-      return env.STORYLY_TEST_TQ;
-    default:
-      return undefined;
-  }
+  if (!Object.prototype.hasOwnProperty.call(STORY_INSTANCE_SETTINGS, slug)) return undefined;
+  // Read at each call: the settings are the build's, and tests set them per case.
+  return env[STORY_INSTANCE_SETTINGS[slug as keyof typeof STORY_INSTANCE_SETTINGS]];
 }
 
 export interface StorylyTest {

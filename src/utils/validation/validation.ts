@@ -89,21 +89,20 @@ function testValidationSchema() {
   });
 }
 
+/** Each form's schema, built anew per call so every form gets its own. */
+const SCHEMAS = Object.freeze({
+  email: emailSchema,
+  registration: registrationSchema,
+  testValidation: testValidationSchema,
+});
+type SchemaName = keyof typeof SCHEMAS;
+
 function getValidationSchema(name: 'email'): ReturnType<typeof emailSchema>;
 function getValidationSchema(name: 'registration'): ReturnType<typeof registrationSchema>;
 function getValidationSchema(name: 'testValidation'): ReturnType<typeof testValidationSchema>;
 function getValidationSchema(name: string): yup.AnyObjectSchema | undefined;
 function getValidationSchema(name: string): yup.AnyObjectSchema | undefined {
-  switch (name) {
-    case 'email':
-      return emailSchema();
-    case 'registration':
-      return registrationSchema();
-    case 'testValidation':
-      return testValidationSchema();
-    default:
-      return undefined;
-  }
+  return Object.prototype.hasOwnProperty.call(SCHEMAS, name) ? SCHEMAS[name as SchemaName]() : undefined;
 }
 
 /** A consent left unticked fails without a visible message: the checkbox shows it. */

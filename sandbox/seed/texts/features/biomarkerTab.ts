@@ -1,4 +1,4 @@
-import type { FeatureTexts } from './index';
+import type { FeatureTexts } from './types';
 
 /** Server texts of the biomarkers tab, its empty state and the biomarker detail screens. */
 export const biomarkerTabTexts: FeatureTexts = {

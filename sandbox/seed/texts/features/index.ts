@@ -1,17 +1,15 @@
-import type { TextTree } from '../tree';
+import { account } from './account';
 import { biomarkerTabTexts } from './biomarkerTab';
+import { home } from './home';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
+import type { FeatureTexts } from './types';
 
-/** One screen family's server texts in the three languages. */
-export interface FeatureTexts {
-  en: TextTree;
-  de: TextTree;
-  it: TextTree;
-}
+export type { FeatureTexts };
 
 /**
  * Each screen family keeps its server texts in a file of its own here; the bundle is the base
- * languages with every family merged over them. Add one import and one entry per family.
+ * languages with every family merged over them. Add one import and one entry per family; a family
+ * file takes `FeatureTexts` from './types' (from here it would close an import cycle).
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, biomarkerTabTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, account, home, biomarkerTabTexts];

@@ -1,4 +1,4 @@
-import type { FeatureTexts } from './index';
+import type { FeatureTexts } from './types';
 
 /** The story player's controls. */
 export const platformTexts: FeatureTexts = {

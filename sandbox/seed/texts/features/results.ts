@@ -1,4 +1,4 @@
-import type { FeatureTexts } from './index';
+import type { FeatureTexts } from './types';
 
 /** Server texts of the Results tab, the result frame and the failed-test page. */
 export const resultsTexts: FeatureTexts = {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '@/navigation';
 import { ListItem } from '@/components/ListItem';
-import { ScrollView } from '@/components/ScrollView';
+import { Screen } from '@/components/Screen';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { Theme } from '@/theme';
 
@@ -15,7 +15,7 @@ export function LegalTerms() {
   const navigation = useAppNavigation();
   const legalItems = useAppRoute<'LegalTerms'>().params?.legalItems;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentStyle={styles.content}>
       <WithActivityIndicator isLoading={!legalItems}>
         {legalItems?.map((term, index) => (
           <ListItem
@@ -29,12 +29,11 @@ export function LegalTerms() {
           />
         ))}
       </WithActivityIndicator>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.creme[10] },
   content: { paddingHorizontal: Gutter.small.l },
   row: { backgroundColor: Colors.creme[10] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useAppRoute } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Markdown } from '@/components/Markdown';
-import { ScrollView } from '@/components/ScrollView';
+import { Screen } from '@/components/Screen';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { Theme } from '@/theme';
 
@@ -13,7 +13,7 @@ const { Colors, Gutter, Typography } = Theme;
 export function TermPage() {
   const data = useAppRoute<'TermPage'>().params?.data;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentStyle={styles.content}>
       <WithActivityIndicator isLoading={!data}>
         {data && (
           <>
@@ -24,12 +24,11 @@ export function TermPage() {
           </>
         )}
       </WithActivityIndicator>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.creme[10] },
   content: { paddingHorizontal: Gutter.small.l, paddingBottom: Gutter.small.xl },
   title: { ...Typography.h1, color: Colors.sapphire[50], marginBottom: Gutter.small.m },
 });

@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/navigation';
 import { Api } from '@/api/statusCodes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import { useTranslation } from '@/i18n';
 import { useAnalyticsClient } from '@/services/analytics';
 import { AuthUtils, type SocialProvider } from '@/services/auth';
@@ -80,7 +81,7 @@ export function Login() {
   };
 
   return (
-    <View style={styles.root}>
+    <Screen>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <LoginBackdrop />
         {reduceTransparency ? (
@@ -110,12 +111,11 @@ export function Login() {
           {PROVIDERS.map(renderSocialButtons)}
         </View>
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.creme[10] },
   solidCover: { backgroundColor: Colors.neutrals[10] },
   content: { flex: 1, justifyContent: 'space-between' },
   slogan: { alignItems: 'center', marginTop: 1.3 * Gutter.large.xl },

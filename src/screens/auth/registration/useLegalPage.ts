@@ -1,6 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 
-import { getSingleLegalTerm, type LegalTerm, type LegalTermsAnswer } from '@/api/legalApi';
+import { getSingleLegalTerm, LegalConstants, type LegalTerm, type LegalTermsAnswer } from '@/api/legalApi';
+import { LanguageUtils } from '@/i18n';
+import { useAppNavigation } from '@/navigation';
+import { showToast, Toast } from '@/services/toast';
+import { useAppSelector } from '@/store';
+
+import { navigateToTermPage } from '../legal/navigateToTermPage';
 
 export interface LegalPage {
   loading: boolean;
@@ -14,4 +20,44 @@ export function useLegalPage(locale: string, termId: string): LegalPage {
     variables: { locale, termId },
   });
   return { loading, failed: !!error, data: data?.legalCollection.items[0] };
+}
+
+export interface RegistrationLegalPages {
+  privacy: LegalPage;
+  terms: LegalPage;
+  consent: LegalPage;
+  /** One of the three is still loading. */
+  loading: boolean;
+  /** Opens a page, or shows the error toast while it is not there. */
+  open: (page: LegalPage) => void;
+  /** Opens a page at once; one still loading shows its spinner there. */
+  show: (page: LegalPage) => void;
+}
+
+/** The three legal texts the registration links to, in the CMS locale of the account language. */
+export function useRegistrationLegalPages(): RegistrationLegalPages {
+  const navigation = useAppNavigation();
+  const accountLanguage = useAppSelector((state) => state.account.language);
+  const locale = LanguageUtils.getClosestSupportedLang(accountLanguage);
+  const privacy = useLegalPage(locale, LegalConstants.LegalEntryIds.DATA_PRIVACY);
+  const terms = useLegalPage(locale, LegalConstants.LegalEntryIds.TERMS_AND_CONDITIONS);
+  const consent = useLegalPage(locale, LegalConstants.LegalEntryIds.CONSENT);
+
+  const open = (page: LegalPage) => {
+    if (!page.data || page.loading || page.failed) {
+      showToast({ type: Toast.Type.ERROR, position: 'top' });
+      return;
+    }
+    navigateToTermPage(navigation, page.data);
+  };
+  const show = (page: LegalPage) => navigateToTermPage(navigation, page.data);
+
+  return {
+    privacy,
+    terms,
+    consent,
+    loading: privacy.loading || terms.loading || consent.loading,
+    open,
+    show,
+  };
 }

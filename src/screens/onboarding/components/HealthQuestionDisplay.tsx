@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import {
+  canConfirm,
+  getOfferedOptions,
   QuestionFieldType,
   QuestionTag,
   type Question,
@@ -14,7 +16,7 @@ import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
 import { DateUtils } from '@/utils/date';
 
-import { canConfirm, getBounds, getInitialValue, getOfferedOptions } from '../questionDisplay';
+import { getBounds, getInitialValue } from '../questionDisplay';
 import { DateInput } from './DateInput';
 import { OptionsList } from './OptionsList';
 import type { OptionSelection } from './optionSelection';
