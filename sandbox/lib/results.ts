@@ -73,7 +73,7 @@ export function biomarkerItem(kit: Kit, measurement: BiomarkerMeasurement, lang:
   const zone = zoneOf(ranges, measurement.value);
   return {
     ...common,
-    result: { result: measurement.value, operator: '=' },
+    result: { result: measurement.value, operator: measurement.operator ?? '=' },
     interpretation: { zone, criticality: zoneLevel(zone) },
   };
 }

@@ -11,6 +11,8 @@ export interface BiomarkerMeasurement {
   biomarkerId: string;
   /** Absent when the laboratory could not measure it. */
   value?: number;
+  /** How the value reads: "<" or ">" for a value beyond what the laboratory measures; "=" when absent. */
+  operator?: string;
   failedReason?: string;
 }
 
@@ -237,6 +239,54 @@ function retestKits(now: Date): Kit[] {
   });
 }
 
+/**
+ * The biomarkers persona: three Tarnel kits (the newest past the retest threshold), an Orvik kit
+ * the laboratory partly failed, an Orvik Plus kit and an old health-and-fitness kit. The newest
+ * Tarnel kit carries the lab values the result screens must read right (see `BIOMARKER_EDGE_VALUES`).
+ */
+const BIOMARKER_PERSONA_KITS: [prefix: string, status: string, sampledDaysAgo: number][] = [
+  ['57', STATUS.SUCCESS, 520],
+  ['57', STATUS.SUCCESS, 310],
+  ['57', STATUS.SUCCESS, 120],
+  ['78', STATUS.PARTIALLY_FAILED, 220],
+  ['79', STATUS.SUCCESS, 20],
+  ['70', STATUS.SUCCESS, 900],
+];
+
+/** A value below what the lab measures, one above the scale, a value of 0, a scale from above 0. */
+const BIOMARKER_EDGE_VALUES: BiomarkerMeasurement[] = [
+  { biomarkerId: 'bm-crp', value: 0.5, operator: '<' },
+  { biomarkerId: 'bm-vitamin-d', value: 131, operator: '>' },
+  { biomarkerId: 'bm-homa-ir', value: 0 },
+  { biomarkerId: 'bm-omega-3-index', value: 6.4 },
+];
+
+function biomarkerPersonaKits(now: Date): Kit[] {
+  const kits = BIOMARKER_PERSONA_KITS.map(([prefix, status, sampledDaysAgo], index) => {
+    const testDate = new Date(now.getTime() - sampledDaysAgo * DAY - 3600 * 1000);
+    const syncDate = new Date(testDate.getTime() + DAY);
+    return makeKit(
+      PERSONAS.biomarkers.id,
+      serialNumber(prefix, 'BMRK', index + 1),
+      status,
+      syncDate,
+      testDate,
+      now,
+    );
+  });
+  const newestTarnel = kits[2];
+  const edges = new Map(BIOMARKER_EDGE_VALUES.map((edge) => [edge.biomarkerId, edge]));
+  newestTarnel.biomarkers = [
+    ...(newestTarnel.biomarkers ?? []).map((item) => edges.get(item.biomarkerId) ?? item),
+    ...BIOMARKER_EDGE_VALUES.filter(
+      (edge) => !newestTarnel.biomarkers?.some((item) => item.biomarkerId === edge.biomarkerId),
+    ),
+  ];
+  // The older Tarnel kits measured the same scale, so its history has more than one point.
+  kits[1].biomarkers?.push({ biomarkerId: 'bm-omega-3-index', value: 9.1 });
+  return kits;
+}
+
 const LARGE_PREFIXES = ['79', '77', '83', '24', '78', '23', '32', '70', '84', '57', '71'];
 
 /** The large persona: 60 kits over ten years, generated the same way on every seed. */
@@ -286,6 +336,7 @@ export function seedMedicalTests(now = new Date()) {
   const kits: Kit[] = [
     ...kitsOf(PERSONAS.full.id, 'FULL', [...FULL_KITS, ...FULL_RESULT_EDGE_KITS], now),
     ...retestKits(now),
+    ...biomarkerPersonaKits(now),
     ...kitsOf(PERSONAS.processing.id, 'PROC', [['83', STATUS.SUCCESS, 40]], now),
     ...kitsOf(PERSONAS.failing.id, 'FAIL', [['77', STATUS.SUCCESS, 50]], now),
     ...kitsOf(PERSONAS.large.id, 'LRGE', largeKits(), now),

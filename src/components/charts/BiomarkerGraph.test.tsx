@@ -5,7 +5,9 @@ import type { BiomarkerResult } from '@/domain/biomarkerResults';
 import { Colors } from '@/theme';
 
 import { BiomarkerGraph } from './BiomarkerGraph';
-import { Circle, Path, VictoryLabel } from './kit';
+import { ClipPath } from 'react-native-svg';
+
+import { Circle, Path, VictoryClipContainer, VictoryLabel } from './kit';
 import { drawnShapes } from './testing';
 
 const RANGES = { low: { from: 0, to: 3.5 }, normal: { from: 3.5, to: 5 }, high: { from: 5 } };
@@ -95,5 +97,30 @@ describe('BiomarkerGraph', () => {
     const screen = render(<BiomarkerGraph results={[result('NV83A', '2023-03-15', 4)]} selectedTest={0} />);
     expect(labels(screen)).toEqual(expect.arrayContaining(['NOV', 'MAR', 'JUN']));
     expect(labels(screen)).not.toContain('JUL');
+  });
+});
+
+describe('BiomarkerGraph outside its ranges', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-07-20T12:00:00Z') });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('clips results outside the time range to the plot instead of drawing them over the axes', () => {
+    const results = [result('OLD', '2024-01-10', 4), result('NEW', '2026-07-01', 4.5)];
+    const screen = render(<BiomarkerGraph results={results} selectedTest={1} />);
+    // the 2024 result lies outside four months around July 2026: its dot is not drawn
+    const dots = drawnShapes(screen, Circle, 'graphDot');
+    expect(dots).toHaveLength(1);
+    const insideClip = (node: (typeof dots)[number]) => {
+      for (let parent = node.parent; parent; parent = parent.parent) {
+        if (parent.type === VictoryClipContainer) return true;
+      }
+      return false;
+    };
+    expect(dots.every(insideClip)).toBe(true);
+    expect(drawnShapes(screen, ClipPath).length).toBeGreaterThan(0);
   });
 });

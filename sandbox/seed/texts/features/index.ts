@@ -1,4 +1,5 @@
 import { account } from './account';
+import { biomarkersTexts } from './biomarkers';
 import { biomarkerTabTexts } from './biomarkerTab';
 import { home } from './home';
 import { platformTexts } from './platform';
@@ -12,4 +13,11 @@ export type { FeatureTexts };
  * languages with every family merged over them. Add one import and one entry per family; a family
  * file takes `FeatureTexts` from './types' (from here it would close an import cycle).
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, account, home, biomarkerTabTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [
+  platformTexts,
+  resultsTexts,
+  account,
+  home,
+  biomarkersTexts,
+  biomarkerTabTexts,
+];

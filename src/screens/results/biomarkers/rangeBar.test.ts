@@ -82,6 +82,17 @@ describe('range bar', () => {
     expect(bar.captions.map((c) => c.zone)).toEqual(['low', 'normal']);
   });
 
+  it('leaves out a caption that would print over one already placed', () => {
+    const ranges = {
+      low: { from: 0, to: 15 },
+      'tendentious-low': { from: 15, to: 30 },
+      optimal: { from: 30, to: 200 },
+      high: { from: 200 },
+    };
+    const bar = layout(100, 'optimal', ranges, 500);
+    expect(bar.captions.map((caption) => caption.text)).toEqual(['15', '200']);
+  });
+
   it('takes the highest bound as the scale without a maximum', () => {
     const bar = rangeBarLayout(LOW_NORMAL_HIGH, undefined, 4, 'normal', W, INSET);
     expect(bar.captions[1].x).toBeCloseTo(W);

@@ -25,6 +25,8 @@ export interface RangeBarLayout {
 
 /** Width of the marker's triangle: its tip stands at half of it. */
 export const MARKER_WIDTH = 14;
+/** Captions closer than this to one already placed would print over it; they are left out. */
+export const CAPTION_MIN_GAP = 24;
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -62,10 +64,15 @@ export function rangeBarLayout(
       first: index === 0,
     };
   });
-  const captions = entries.flatMap(([key, range]) => {
+  const captions: BarCaption[] = [];
+  for (const [key, range] of entries) {
     const to = ChartUtils.upperBound(range);
-    return to === undefined ? [] : [{ zone: key, text: String(to), x: at(to) }];
-  });
+    if (to === undefined) continue;
+    const x = at(to);
+    if (captions.every((placed) => Math.abs(placed.x - x) >= CAPTION_MIN_GAP)) {
+      captions.push({ zone: key, text: String(to), x });
+    }
+  }
   const tip = isNumber(value) ? at(value) : 0;
   return {
     segments,

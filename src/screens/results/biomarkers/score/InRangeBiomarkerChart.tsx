@@ -75,17 +75,20 @@ export function InRangeBiomarkerChart({
       disabled={!onChartPress}
       style={[styles.gauge, containerStyle]}
     >
-      <PieChart
-        data={[
-          { x: '', y: rest },
-          { x: '', y: optimal },
-        ]}
-        colors={[Colors.neutrals[30], color]}
-        startAngle={START_ANGLE}
-        endAngle={END_ANGLE}
-        customLabel={<NoLabel />}
-        customDataComponent={<GaugeSlice />}
-      />
+      {/* The ring reaches past the box; the whole gauge is one press, so the drawing takes none. */}
+      <View pointerEvents="none">
+        <PieChart
+          data={[
+            { x: '', y: rest },
+            { x: '', y: optimal },
+          ]}
+          colors={[Colors.neutrals[30], color]}
+          startAngle={START_ANGLE}
+          endAngle={END_ANGLE}
+          customLabel={<NoLabel />}
+          customDataComponent={<GaugeSlice />}
+        />
+      </View>
       <View style={styles.centre} pointerEvents="none">
         {data ? (
           <>
