@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { Image } from '@/components/Image';
 import { Link } from '@/components/Link';
 import { useTranslation } from '@/i18n';
+import { HyphenatedText } from '@/screens/results/frame';
 import { Border, Colors, Gutter, IconNames, Typography } from '@/theme';
 import { CommonUtils } from '@/utils/common';
 import { MedicalTestUtils } from '@/utils/medicalTests';
@@ -39,7 +40,8 @@ export function MedicalTestPromotionCard({
       style={[styles.card, { backgroundColor }, style]}
     >
       <View style={styles.top}>
-        <AppText style={styles.title}>{t(`test.${medicalTestSlug}Name`)}</AppText>
+        {/* Hyphenated: a long kit name in one word must not push the picture off the card. */}
+        <HyphenatedText style={styles.title} text={t(`test.${medicalTestSlug}Name`)} />
         <Image
           source={MedicalTestUtils.testImageMapBySlug(medicalTestSlug) as number}
           style={styles.picture}
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     rowGap: Gutter.small.s,
   },
   top: { flexDirection: 'row', alignItems: 'center', columnGap: Gutter.small.m },
-  title: { ...Typography.h2, color: Colors.sapphire[50], flex: 1 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  title: { ...Typography.h2, color: Colors.sapphire[50], flex: 1, minWidth: 0 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, flexShrink: 0 },
   description: { ...Typography.p.M, color: Colors.sapphire[40] },
 });

@@ -103,7 +103,7 @@ export function UntestedBiomarkerDetails() {
       <BackButtonHeader title={biomarker?.name ?? ''} />
       {/* Kept as decided: every refetch (a language change too) shows the spinner again. */}
       <WithActivityIndicator isLoading={query.isFetching}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView>
           <Image source={untestedBiomarkerGraph} resizeMode="contain" style={styles.picture} />
           {biomarker &&
             SECTIONS.map((section) => <SectionView key={section} section={section} biomarker={biomarker} />)}
@@ -114,7 +114,6 @@ export function UntestedBiomarkerDetails() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: Gutter.large.l },
   picture: { width: '100%', height: 200 },
   section: { paddingHorizontal: Gutter.small.l, marginBottom: Gutter.small.xl, rowGap: Gutter.small.s },
   heading: { ...Typography.h2, color: Colors.sapphire[50] },
