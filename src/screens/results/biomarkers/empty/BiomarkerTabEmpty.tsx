@@ -109,7 +109,9 @@ export function BiomarkerTabEmpty() {
           <AppText style={styles.small}>{t('biomarkers.empty.statisticsAsterisk')}</AppText>
         </View>
         <View style={styles.statisticsPicture}>
-          <RNImage source={chart} resizeMode="contain" style={styles.chart} />
+          <View style={styles.chart}>
+            <Image source={chart} resizeMode="contain" style={styles.fill} />
+          </View>
         </View>
       </View>
       <WaveInfoBox style={styles.block}>
@@ -174,8 +176,9 @@ const styles = StyleSheet.create({
     lineHeight: FontSize.xxxxxl * 1.1,
   },
   statisticsPicture: { flex: 1 },
-  // Full height of the row, its aspect kept inside its share of the width.
-  chart: { flex: 1, width: '100%' },
+  // As high as the text beside it, its aspect kept inside its share of the width.
+  chart: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  fill: { width: '100%', height: '100%' },
   kitRow: { flexDirection: 'row', alignItems: 'flex-end' },
   kitText: { flex: 1 },
   kitPicture: { width: wp(25), height: wp(25), marginLeft: Gutter.small.s },
