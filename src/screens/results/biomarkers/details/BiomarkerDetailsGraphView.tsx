@@ -83,7 +83,7 @@ export function BiomarkerDetailsGraphView({ results, testSerialNumber }: Biomark
         />
         <View style={styles.valueRow}>
           <AppText testID="biomarkerDetails-value" style={styles.value}>
-            {valueWithUnit(selected.result, selected.dimension)}
+            {valueWithUnit(selected)}
           </AppText>
           {retestDue && <RetestWarning days={DateUtils.daysSinceDate(selected.testDate)} />}
         </View>

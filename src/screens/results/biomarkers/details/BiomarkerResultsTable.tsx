@@ -7,7 +7,7 @@ import { useTranslation } from '@/i18n';
 import { Colors, FontFamily, Gutter, Typography } from '@/theme';
 import { DateUtils } from '@/utils/date';
 
-import { normalRangeText, unitOf } from './detailsRules';
+import { normalRangeText, unitOf, valueOnly } from './detailsRules';
 import { Table, type TableRow } from './Table';
 
 const COLUMNS = ['date', 'value', 'normalRange'] as const;
@@ -39,7 +39,7 @@ export function processTableData(results: readonly BiomarkerResult[], t: T) {
       date: DateUtils.formatDate(result.testDate, 'DD.MM.YYYY'),
       value: (
         <View style={styles.value}>
-          <AppText style={styles.text}>{String(result.result)}</AppText>
+          <AppText style={styles.text}>{valueOnly(result)}</AppText>
           <Tag
             customType={CriticalityStyleMap(zone, 'zone').tagType}
             title={t(`biomarkerInterpretation.${zone}`)}

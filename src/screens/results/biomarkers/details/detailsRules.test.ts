@@ -44,9 +44,13 @@ test.each([
   expect(normalRangeText(ranges)).toBe(text);
 });
 
-test('a value without unit shows the number alone', () => {
-  expect(valueWithUnit(4.2, 'ng/ml')).toBe('4.2 ng/ml');
-  expect(valueWithUnit(4.2, 'NO_UNITS')).toBe('4.2');
+test.each([
+  [{ result: 4.2, operator: '=', dimension: 'ng/ml' }, '4.2 ng/ml'],
+  [{ result: 4.2, dimension: 'NO_UNITS' }, '4.2'],
+  [{ result: 0.5, operator: '<', dimension: 'mg/l' }, '< 0.5 mg/l'],
+  [{ result: 0, operator: '=', dimension: 'mg/l' }, '0 mg/l'],
+])('%j shows as "%s"', (result, text) => {
+  expect(valueWithUnit(result)).toBe(text);
 });
 
 test('the range-change entry carries the "range_change" id and its texts', () => {

@@ -6,17 +6,27 @@ import {
 } from '@/domain/biomarkerResults';
 import { DateUtils } from '@/utils/date';
 
-export const NO_UNITS = 'NO_UNITS';
+import { formatLabValue, NO_UNITS } from '../labValue';
 
 /** The unit text of a result; "NO_UNITS" shows as nothing. */
 export function unitOf(dimension: string | undefined): string {
   return !dimension || dimension === NO_UNITS ? '' : dimension;
 }
 
-/** A value with its unit, "4.2 ng/ml", or the number alone without one. */
-export function valueWithUnit(value: number, dimension: string | undefined): string {
-  const unit = unitOf(dimension);
-  return unit ? `${value} ${unit}` : String(value);
+/**
+ * A value with its unit, "4.2 ng/ml", or the number alone without one. A value beyond what the
+ * lab measures keeps its operator ("< 0.5 ng/ml"): the number alone would claim a measurement.
+ */
+export function valueWithUnit(result: Pick<BiomarkerResult, 'result' | 'operator' | 'dimension'>): string {
+  return formatLabValue({
+    result: { result: result.result, operator: result.operator },
+    dimension: result.dimension,
+  }).trim();
+}
+
+/** The value alone, with its operator when it is not "=". */
+export function valueOnly(result: Pick<BiomarkerResult, 'result' | 'operator'>): string {
+  return valueWithUnit({ ...result, dimension: NO_UNITS });
 }
 
 /**

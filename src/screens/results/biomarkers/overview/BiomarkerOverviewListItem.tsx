@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/navigation';
 import { Colors, FontSize, Gutter, IconNames, Typography } from '@/theme';
 import { ResultsTendency, type ResultsTendencyValue } from '@/utils/medicalTests';
 
-import { unitOf } from '../details/detailsRules';
+import { valueWithUnit } from '../details/detailsRules';
 import { BiomarkerTagsSection } from '../tags/BiomarkerTagsSection';
 import { daysOldLabel, hasShownResult } from './biomarkerRows';
 
@@ -56,7 +56,6 @@ export function BiomarkerOverviewListItem({
     else navigation.navigate('UntestedBiomarkerDetails', { biomarkerId: biomarker.id });
   };
 
-  const unit = unitOf(dimension);
   return (
     <Pressable testID={`biomarkerCard-${biomarker.name}`} onPress={handlePress} style={styles.card}>
       <View style={styles.titleRow}>
@@ -67,11 +66,7 @@ export function BiomarkerOverviewListItem({
           </View>
           <View style={styles.line}>
             <AppText style={styles.value} testID="biomarkerCard-value">
-              {shown && latestResult
-                ? unit
-                  ? `${latestResult.result} ${unit}`
-                  : String(latestResult.result)
-                : t('results.noResults')}
+              {shown && latestResult ? valueWithUnit({ ...latestResult, dimension }) : t('results.noResults')}
             </AppText>
             {isOutdated && latestResult && (
               <AppText style={styles.daysOld}>
