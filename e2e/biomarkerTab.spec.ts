@@ -211,3 +211,24 @@ test('the story row of the details follows the flag "display_biomarkers_stories"
   await expect(page.getByTestId('biomarkerDetails').getByTestId('biomarkerDetailsGraph')).toBeVisible();
   await expect(page.getByTestId('biomarkerDetails').getByTestId('biomarkerDetails-stories')).toHaveCount(0);
 });
+
+test('the information page of a biomarker without description stories shows no story bar', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page, sandbox.url, 'full@navix.test');
+  const tab = (await openBiomarkersTab(page)).getByTestId('biomarkersTab');
+  await tab.getByTestId('biomarkerCard-Ferritin').click();
+  const stories = page.waitForResponse(
+    (response) => response.url().includes('/api/stories') && response.url().includes('biomarker-description'),
+  );
+  await page.getByTestId('biomarkerDetails').getByTestId('biomarker-learnMore').click();
+  await stories;
+  const information = page.getByTestId('biomarkerInformation');
+  await expect(information.getByTestId('signsAndSignals')).toBeVisible();
+  const bar = information.getByTestId('biomarkerInformation-stories');
+  await expect(bar).toHaveCount(1);
+  // The bar stays in place with zero width, so a later load with groups can show it.
+  await expect.poll(async () => (await bar.boundingBox())?.width ?? 0).toBe(0);
+  await expect(information.locator('[data-testid^="storyGroup-"]')).toHaveCount(0);
+});
