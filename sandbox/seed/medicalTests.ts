@@ -1,7 +1,7 @@
 import { generator, pick, round } from '../lib/random';
 import { BIOMARKERS, PANELS, type BiomarkerSpec, type ZoneRange } from './data/biomarkers';
 import { METABOLIC_TYPES, TRAITS, type MetabolicTypeSlug, type RiskSlug } from './data/dna';
-import { foodsOfEdition, REACTION_LIMITS } from './data/foods';
+import { EXTRA_FOODS, foodsOfEdition, REACTION_LIMITS } from './data/foods';
 import { PRODUCTS, serialNumber, SLUGS, STATUS, WITH_RESULTS } from './data/products';
 import { PERSONAS } from './personas';
 
@@ -47,6 +47,8 @@ export interface Kit {
   biomarkers?: BiomarkerMeasurement[];
   foods?: FoodMeasurement[];
   dna?: DnaOutcome;
+  /** The DNA answer lacks what the app needs (interpretation, a trait's risk): it must be refused. */
+  unmappableDna?: boolean;
 }
 
 const LEVEL: Record<string, 'critical' | 'tendency' | 'optimal'> = {
@@ -112,7 +114,8 @@ function measureBiomarkers(serial: string, slug: string, status: string): Biomar
 
 function measureFoods(serial: string, slug: string): FoodMeasurement[] {
   const random = generator(`foods:${serial}`);
-  return foodsOfEdition(slug === SLUGS.FOOD_REACTION_200).map((food, index) => {
+  const full = slug === SLUGS.FOOD_REACTION_200;
+  const catalogue = foodsOfEdition(full).map((food, index) => {
     const draw = random();
     const value =
       draw < 0.12
@@ -126,6 +129,7 @@ function measureFoods(serial: string, slug: string): FoodMeasurement[] {
       value: round(value, 1),
     };
   });
+  return full ? [...catalogue, ...extraFoodMeasurements(serial, catalogue.length)] : catalogue;
 }
 
 const RISK_SLUGS: RiskSlug[] = ['low', 'normal', 'normal', 'slightly high', 'high'];
@@ -196,6 +200,8 @@ const FULL_KITS: KitPlan[] = [
   ['79', STATUS.SUCCESS, 330],
   ['57', STATUS.SUCCESS, 420],
   ['23', STATUS.SUCCESS, 520],
+  // a DNA kit whose answer the app must refuse (see featureResultKits)
+  ['84', STATUS.SUCCESS, 610],
 ];
 
 /**
@@ -326,6 +332,24 @@ export const SYNC_SERIALS = {
   unknown: serialNumber('83', 'UNKNWN', 0),
 };
 
+/**
+ * Kits of the full persona on the tracking screen, beside the in-progress ones above: one whose
+ * post and lab days have run out (overdue), and one the lab sent without its days.
+ */
+const TRACKING_KITS: { plan: KitPlan; withoutDays?: boolean }[] = [
+  { plan: ['84', STATUS.RECEIVED_BY_LAB, 40] },
+  { plan: ['71', STATUS.RECEIVED_BY_LAB, 5], withoutDays: true },
+];
+
+function trackingKits(now: Date): Kit[] {
+  return TRACKING_KITS.map(({ plan: [prefix, status, daysAgo], withoutDays }, index) => {
+    const syncDate = new Date(now.getTime() - daysAgo * DAY);
+    const testDate = new Date(syncDate.getTime() - 2 * DAY);
+    const serial = serialNumber(prefix, 'TRACK', index + 1);
+    return makeKit(PERSONAS.full.id, serial, status, syncDate, testDate, now, { withoutDays });
+  });
+}
+
 /** The account that already holds the already-synced serial; no persona signs in as it. */
 export const ELSEWHERE_ACCOUNT = 'acc-elsewhere';
 
@@ -340,6 +364,7 @@ export function seedMedicalTests(now = new Date()) {
     ...kitsOf(PERSONAS.processing.id, 'PROC', [['83', STATUS.SUCCESS, 40]], now),
     ...kitsOf(PERSONAS.failing.id, 'FAIL', [['77', STATUS.SUCCESS, 50]], now),
     ...kitsOf(PERSONAS.large.id, 'LRGE', largeKits(), now),
+    ...trackingKits(now),
     makeKit(
       ELSEWHERE_ACCOUNT,
       SYNC_SERIALS.alreadySynced,
@@ -349,8 +374,82 @@ export function seedMedicalTests(now = new Date()) {
       now,
     ),
   ];
+  featureResultKits(kits);
   const unsynced = [...SYNCABLE_PREFIXES, '57'].flatMap((prefix) =>
     Array.from({ length: FRESH_PER_PREFIX }, (_, index) => SYNC_SERIALS.fresh(prefix, index + 1)),
   );
   return { kits, unsynced };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Result screens: fixed values where the demo and the journeys need a known picture.
+
+function extraFoodMeasurements(serial: string, start: number): FoodMeasurement[] {
+  return EXTRA_FOODS.map((food, index) => ({
+    resultId: `${serial}-f${String(start + index + 1).padStart(3, '0')}`,
+    foodSlug: food.slug,
+    value: food.value,
+  }));
+}
+
+/**
+ * The full persona's newest 200 kit: cow's milk strong (its alternatives cheddar tested, yoghurt
+ * tested with a warning, goat's milk untested), wheat moderate. Its older small kit has no
+ * strong reaction at all, so one group of it is empty.
+ */
+const FEATURED_FOOD_VALUES: Record<string, number> = {
+  'cow-milk': 28.4,
+  yoghurt: 9.1,
+  cheddar: 2.3,
+  mozzarella: 3.1,
+  'egg-white': 4.2,
+  wheat: 10.2,
+  salmon: 16.5,
+};
+const UNTESTED_IN_FEATURED = ['goat-milk'];
+
+/** Diet strategies and risk factors of the full persona's DNA kit, each risk slug at least once. */
+const FEATURED_RISKS: Record<string, RiskSlug> = {
+  fibre: 'high',
+  carb: 'high',
+  protein: 'normal',
+  fat: 'low',
+  'mediterranean-diet': 'normal',
+  'energy-restriction-on-weight': 'high',
+  'weight-benefits-from-training': 'slightly high',
+  'predisposition-to-obesity': 'low',
+  'resting-metabolic-rate': 'slightly high',
+  'satiety-impairment': 'high',
+  'weight-regain-tendency': 'normal',
+};
+
+function featureResultKits(kits: Kit[]): void {
+  const full = kits.filter((kit) => kit.accountId === PERSONAS.full.id);
+  const foodKit = full.find((kit) => kit.slug === SLUGS.FOOD_REACTION_200 && kit.foods);
+  if (foodKit?.foods) {
+    foodKit.foods = foodKit.foods
+      .filter((item) => !UNTESTED_IN_FEATURED.includes(item.foodSlug))
+      .map((item) => ({ ...item, value: FEATURED_FOOD_VALUES[item.foodSlug] ?? Math.min(item.value, 6.5) }));
+  }
+  const smallKit = full.find((kit) => kit.slug === SLUGS.FOOD_REACTION && kit.foods);
+  if (smallKit?.foods) {
+    smallKit.foods = smallKit.foods.map((item) => ({
+      ...item,
+      value: Math.min(item.value, REACTION_LIMITS.critical - 0.5),
+    }));
+  }
+  const dnaKit = full.find((kit) => kit.slug === SLUGS.DNA_VELL && kit.dna);
+  if (dnaKit?.dna) dnaKit.dna.risks = { ...dnaKit.dna.risks, ...FEATURED_RISKS };
+
+  // Every metabolic type occurs among the personas' DNA kits, the full persona's being "carb".
+  const types = Object.keys(METABOLIC_TYPES) as MetabolicTypeSlug[];
+  kits
+    .filter((kit) => kit.dna)
+    .forEach((kit, index) => {
+      (kit.dna as DnaOutcome).metabolicType = types[index % types.length];
+    });
+
+  // One older DNA kit of the full persona whose answer the app cannot map.
+  const broken = full.find((kit) => kit.slug === SLUGS.DNA_VELL_ZLQ && kit.dna);
+  if (broken) broken.unmappableDna = true;
 }

@@ -1,14 +1,5 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
-
-export const DnaVellTest = placeholderScreen('DnaVellTest');
-export const FoodReactionTest = placeholderScreen('FoodReactionTest');
 export { MedicalTestFailed } from './frame/MedicalTestFailed';
 export { FAQAnswer } from './frame/FAQAnswer';
-export const WeightFactor = placeholderScreen('WeightFactor');
-export const MetabolicType = placeholderScreen('MetabolicType');
-export const FoodDetails = placeholderScreen('FoodDetails');
-export const AlternativeFoodDetails = placeholderScreen('AlternativeFoodDetails');
-export const IdealPlate = placeholderScreen('IdealPlate');
 export {
   BiomarkersTab,
   BiomarkerTest,
@@ -18,3 +9,5 @@ export {
   BiomarkerInformation,
   UntestedBiomarkerDetails,
 } from './biomarkers';
+export { AlternativeFoodDetails, FoodDetails, FoodReactionTest } from './foodReaction';
+export { DnaVellTest, IdealPlate, MetabolicType, WeightFactor } from './dna';

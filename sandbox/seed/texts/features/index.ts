@@ -1,9 +1,12 @@
 import { account } from './account';
 import { biomarkersTexts } from './biomarkers';
 import { biomarkerTabTexts } from './biomarkerTab';
+import { dnaTexts } from './dna';
+import { foodReactionTexts } from './foodReaction';
 import { home } from './home';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
+import { syncTexts } from './sync';
 import type { FeatureTexts } from './types';
 
 export type { FeatureTexts };
@@ -20,4 +23,7 @@ export const FEATURE_TEXTS: FeatureTexts[] = [
   home,
   biomarkersTexts,
   biomarkerTabTexts,
+  syncTexts,
+  foodReactionTexts,
+  dnaTexts,
 ];
