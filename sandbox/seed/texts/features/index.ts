@@ -1,7 +1,8 @@
 import { account } from './account';
+import { biomarkersTexts } from './biomarkers';
+import { biomarkerTabTexts } from './biomarkerTab';
 import { dnaTexts } from './dna';
 import { foodReactionTexts } from './foodReaction';
-import { biomarkersTexts } from './biomarkers';
 import { home } from './home';
 import { nutritionTexts } from './nutrition';
 import { platformTexts } from './platform';
@@ -21,9 +22,10 @@ export const FEATURE_TEXTS: FeatureTexts[] = [
   resultsTexts,
   account,
   home,
+  biomarkersTexts,
+  biomarkerTabTexts,
   syncTexts,
   foodReactionTexts,
   dnaTexts,
-  biomarkersTexts,
   nutritionTexts,
 ];
