@@ -9,7 +9,7 @@ import accountReducer from '@/store/slices/accountSlice';
 import { MealPlanMain } from './MealPlanMain';
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const meal = (id: string, date: string, type: string, scaledRecipeId: number): Meal =>

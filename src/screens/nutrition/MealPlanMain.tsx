@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { MealPlanUtils, useGetMealPlanQuery, type Meal, type MealPlan } from '@/api/mealPlanApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';

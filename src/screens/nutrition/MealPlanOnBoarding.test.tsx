@@ -19,7 +19,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const ANSWERED = [{ id: 'q-diet', answer: 'vegan', field: { name: 'diet' } }];
 const FINISHED_KIT = [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useFetchQuestionsByTagQuery } from '@/api/healthApi';
 import { mealPlanApi, useGenerateMealPlanMutation } from '@/api/mealPlanApi';
 import { useFetchMedicalTestsQuery } from '@/api/medicalTestsApi';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation';
 import { useFetchFoodRecommendationsQuery, type FoodCategorySection } from '@/api/recommendationsApi';
 import { AppText } from '@/components/AppText';
 import { ErrorView } from '@/components/ErrorView';

@@ -1,4 +1,4 @@
-import type { FoodListParams } from '@/app/navigation';
+import type { FoodListParams } from '@/navigation';
 import { CriticalityLevel, type CriticalityLevelValue } from '@/domain/criticality';
 
 export type FoodListType = FoodListParams['type'];

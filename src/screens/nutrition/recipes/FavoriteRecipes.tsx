@@ -1,6 +1,6 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { MealPlanUtils, useGetFavoritesQuery, type FavoriteMeals } from '@/api/mealPlanApi';
 import { StatusCode } from '@/api/statusCodes';
 import { AppText } from '@/components/AppText';

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppRoute } from '@/app/navigation';
+import { useAppRoute } from '@/navigation';
 import { MealPlanUtils, useGetMealQuery, type Meal } from '@/api/mealPlanApi';
 import { AppText } from '@/components/AppText';
 import { BackButtonHeader } from '@/components/BackButtonHeader';
