@@ -14,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { Theme } from '@/theme';
 
 import { getLeft, TICK_WIDTH, tickKind, valueAtOffset, type TickKind } from './rulerScale';
+import { useMouseScroll } from './useMouseScroll';
 
 const { Colors, Gutter, SCREEN_WIDTH, Typography } = Theme;
 
@@ -46,6 +47,7 @@ export function RangeInput({ testId, min, max, initialValue, unit, style, onConf
   const valueRef = useRef(initialValue);
   const scrollRef = useRef<ScrollView>(null);
   const reportFirstValue = useEffectEvent(() => onConfirm(valueRef.current));
+  useMouseScroll(scrollRef);
 
   useEffect(() => {
     reportFirstValue();
