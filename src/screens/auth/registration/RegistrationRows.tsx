@@ -99,7 +99,7 @@ export function ConsentRow({
 
 /** A linked word inside a consent or footer text. */
 export function LinkText(props: { testID?: string; onPress?: () => void }) {
-  return <AppText role="link" style={styles.link} {...props} />;
+  return <AppText role={props.onPress ? 'link' : undefined} style={styles.link} {...props} />;
 }
 
 /** The props every consent row of the form shares. */
@@ -191,7 +191,8 @@ export function DataPrivacyFooter({ pages }: { pages: RegistrationLegalPages }) 
 const styles = StyleSheet.create({
   field: { marginBottom: Gutter.small.l },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Gutter.small.l },
-  link: { color: Colors.primary[80] },
+  // Underlined as well as coloured: a link in running text is told apart without its colour.
+  link: { color: Colors.primary[80], textDecorationLine: 'underline' },
   consentPressable: { flex: 1 },
   consentText: { ...Typography.p.M, color: Colors.sapphire[50], flex: 1 },
   footer: { ...Typography.p.M, color: Colors.sapphire[50], textAlign: 'center' },
