@@ -69,6 +69,8 @@ test.describe('the sign-in in a browser', () => {
     // Enter sends the form: the field takes the focus when the screen opens.
     const email = visible(page, 'textInput.email');
     await email.fill(FULL_PERSONA);
+    await expect(email).toBeFocused();
+    await shot('browser-email-focused');
     await email.press('Enter');
     await expectRoute(page, 'OTP');
     // The address names the screen and keeps the e-mail address out.
@@ -95,6 +97,13 @@ test.describe('the sign-in in a browser', () => {
     await code.fill(DEMO_OTP);
     await code.press('Enter');
     await expectRoute(page, 'Home');
+
+    // The tab labels keep their room above the bar's bottom edge.
+    const tab = await page.getByTestId('bottomTab-home').boundingBox();
+    const label = await page.getByTestId('bottomTab-home').getByText('Home', { exact: true }).boundingBox();
+    if (!tab || !label) throw new Error('no tab');
+    expect(tab.y + tab.height - (label.y + label.height)).toBeGreaterThanOrEqual(4);
+    await shot('browser-home-tabs');
   });
 
   test('a reload on the code screen lands on the e-mail form, with Login behind it', async ({ page }) => {

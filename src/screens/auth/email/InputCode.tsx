@@ -94,7 +94,7 @@ export default InputCode;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   // The field lies over the cells; only the cells show the digits.
-  hiddenText: { color: 'transparent', outlineWidth: 0 },
+  hiddenText: { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineWidth: 0 },
   cell: {
     flex: 1,
     marginHorizontal: Gutter.small.xs,
