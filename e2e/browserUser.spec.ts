@@ -70,6 +70,8 @@ test.describe('the sign-in in a browser', () => {
     const email = visible(page, 'textInput.email');
     await email.fill(FULL_PERSONA);
     await expect(email).toBeFocused();
+    // The focus shows as the box's own border, not as the browser's square ring inside it.
+    await expect(email).toHaveCSS('outline-style', 'none');
     await shot('browser-email-focused');
     await email.press('Enter');
     await expectRoute(page, 'OTP');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
@@ -140,7 +140,10 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.foundersTextRegular,
     fontSize: FontSize.l,
     color: Colors.sapphire[50],
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    // The browser's square focus ring would sit inside the rounded box: the box shows the focus.
+    ...Platform.select<TextStyle>({
+      web: { outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 },
+    }),
   },
   error: {
     marginTop: Gutter.small.xs,
