@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test, type Page } from './fixtures';
 import { DEMO_OTP, signIn } from './session';
@@ -75,6 +75,7 @@ test.describe('the sign-in in a browser', () => {
     await shot('browser-email-focused');
     await email.press('Enter');
     await expectRoute(page, 'OTP');
+    await expect(page.getByRole('textbox', { name: 'Enter your code' })).toBeVisible();
     // The address names the screen and keeps the e-mail address out.
     expect(await currentPath(page)).toBe('/OTP');
     await expectAccessible(page, 'OTP');
@@ -141,13 +142,34 @@ test.describe('the sign-in in a browser', () => {
 
     await visible(page, 'textInput.firstName').fill('Greta');
     await visible(page, 'textInput.lastName').fill('Neumann');
+    // The selector boxes line up with the text fields.
+    const nameBox = await visible(page, 'textInput.lastName').locator('..').boundingBox();
+    const countryBox = await visible(page, 'countrySelection').boundingBox();
+    expect(countryBox?.x).toBeCloseTo(nameBox?.x ?? 0, 0);
+    expect(countryBox?.width).toBeCloseTo(nameBox?.width ?? 0, 0);
+
     await visible(page, 'countrySelection').click();
-    await page.getByTestId('countryAndLanguageSelector-Germany').click();
+    const germany = page.getByTestId('countryAndLanguageSelector-Germany');
+    await expect(germany).toBeVisible();
+    // The list is longer than the sheet, and it shows its scroll bar.
+    const list = await germany.evaluate((entry) => {
+      let node: HTMLElement | null = entry;
+      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+      return node
+        ? { scrolls: true, bar: getComputedStyle(node).scrollbarWidth }
+        : { scrolls: false, bar: 'none' };
+    });
+    expect(list).toEqual({ scrolls: true, bar: expect.not.stringMatching(/^none$/) });
+    await germany.click();
     await expect(visible(page, 'languageSelection')).toContainText(/German|Deutsch/);
     await shot('browser-registration-german');
     for (const consent of ['termsAndConditions', 'medical']) {
-      await visible(page, `checkbox-${consent}`).click();
+      const box = visible(page, `checkbox-${consent}`);
+      await expect(box).toHaveAttribute('aria-checked', 'false');
+      await box.click();
+      await expect(box).toHaveAttribute('aria-checked', 'true');
     }
+    await expect(page.getByRole('checkbox', { name: /newsletter/ })).toHaveAttribute('aria-checked', 'false');
     await register.click();
 
     await expectRoute(page, 'Login');
@@ -177,7 +199,10 @@ test.describe('the questionnaire in a browser', () => {
     await page.getByTestId('date-picker-birthday').fill('1990-05-17');
     await page.getByTestId('date-picker-birthday-confirm').click();
     await visible(page, 'button.answerQ-q-birthday').click();
+    await expect(visible(page, 'option-f')).toHaveAttribute('aria-checked', 'false');
     await visible(page, 'option-f').click();
+    await expect(visible(page, 'option-f')).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'HealthQuestion choice');
     await visible(page, 'button.answerQ-q-gender').click();
 
     const value = visible(page, 'range-input-value');
@@ -199,7 +224,9 @@ test.describe('the questionnaire in a browser', () => {
     await page.mouse.move(middle.x + 60, middle.y, { steps: 5 });
     await page.mouse.move(middle.x + 120, middle.y, { steps: 5 });
     await page.mouse.up();
-    await expect.poll(async () => Number.parseInt((await value.textContent()) ?? '', 10)).toBeLessThan(afterWheel);
+    await expect
+      .poll(async () => Number.parseInt((await value.textContent()) ?? '', 10))
+      .toBeLessThan(afterWheel);
     await shot('browser-ruler');
 
     expect(addresses.filter((address) => address.includes('[object Object]'))).toEqual([]);

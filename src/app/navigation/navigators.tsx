@@ -70,10 +70,7 @@ const TAB_TEST_IDS: Record<keyof TabParamList, string> = {
   Account: 'bottomTab-account',
 };
 
-function tabOptions(
-  { route }: { route: { name: string } },
-  bottomInset: number,
-): BottomTabNavigationOptions {
+function tabOptions({ route }: { route: { name: string } }, bottomInset: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarIcon: ({ focused }) => renderTabIcon({ route, focused }),

@@ -72,7 +72,8 @@ async function runReadySequence(snapshot: ReadySnapshot, deps: ReadyDeps): Promi
   if (isLoggedIn && refreshToken && accessExpired) await deps.refreshTokens(refreshToken);
   await fetchAndSetTranslations(snapshot, deps);
   // Before an account language is stored the list is named in the device's language, never in "null".
-  if (!snapshot.hasCountries) await deps.getCountriesAndLanguages(snapshot.accountLanguage ?? deps.deviceLocale());
+  if (!snapshot.hasCountries)
+    await deps.getCountriesAndLanguages(snapshot.accountLanguage ?? deps.deviceLocale());
   deps.clearClosedRepurchaseCards();
   deps.allowConsentPrefetch();
   deps.initPush();
