@@ -20,6 +20,7 @@ const SANDBOX_DEFAULTS: Record<string, string> = {
   CMS_LEGAL_CONSENT_ID: 'legal-consent',
   CMS_LEGAL_HIDDEN_IDS: 'legal-consent,legal-newsletter',
   FEATURE_FLAGS_KEY: 'sandbox-flags-key',
+  GLEAP_REPLACEMENT_FORM_ID: 'sandbox-replacement-form',
   STORIES_API_URL: '/api/stories',
   STORYLY_TEST_DNA: 'sandbox-story-test-dna',
   STORYLY_TEST_FR: 'sandbox-story-test-fr',
@@ -35,6 +36,10 @@ const SANDBOX_DEFAULTS: Record<string, string> = {
   STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID_DE: 'dry-blood-checklist-video-de',
   STORYLY_DRY_BLOOD_INFO_STORY_ID: 'dry-blood-info-video-en',
   STORYLY_DRY_BLOOD_INFO_STORY_ID_DE: 'dry-blood-info-video-de',
+  SYNC_LINK_DYNAMIC_HOST: 'navix.page.link',
+  SYNC_LINK_SHOP_HOST: 'shop.navix.example',
+  CMS_DNA_SAMPLE_RIGHT_ID: 'asset-dna-sample-right',
+  CMS_DNA_SAMPLE_WRONG_ID: 'asset-dna-sample-wrong',
 };
 
 export const CONFIG_KEYS = [
@@ -85,6 +90,10 @@ export const CONFIG_KEYS = [
   'STORYLY_DRY_BLOOD_CHECKLIST_STORY_ID_DE',
   'STORYLY_DRY_BLOOD_INFO_STORY_ID',
   'STORYLY_DRY_BLOOD_INFO_STORY_ID_DE',
+  'SYNC_LINK_DYNAMIC_HOST',
+  'SYNC_LINK_SHOP_HOST',
+  'CMS_DNA_SAMPLE_RIGHT_ID',
+  'CMS_DNA_SAMPLE_WRONG_ID',
   'HMAC_SECRET',
   'FIREBASE_APP_ID',
   'FIREBASE_API_KEY',

@@ -153,7 +153,7 @@ test.describe('the sign-in in a browser', () => {
     await expect(germany).toBeVisible();
     // The list is longer than the sheet, and it shows its scroll bar.
     const list = await germany.evaluate((entry) => {
-      let node: HTMLElement | null = entry;
+      let node: Element | null = entry;
       while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
       return node
         ? { scrolls: true, bar: getComputedStyle(node).scrollbarWidth }

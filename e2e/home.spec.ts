@@ -77,15 +77,15 @@ test('the kits on their way and the failed one, each opening its page', async ({
   await page.goto('/');
   const section = visible(page, 'testSection');
   const cards = section.locator('[data-testid^="medicalTestCard-"]');
-  // The newest kit of each product: one in the post, one in the lab, one failed; finished and
-  // stopped kits are not listed.
-  await expect(cards).toHaveCount(3);
+  // The newest kit of each product: one in the post, two in the lab (one of them overdue), one
+  // failed; finished and stopped kits are not listed.
+  await expect(cards).toHaveCount(4);
   await section.scrollIntoViewIfNeeded();
   await shot('home-kits');
   await expect(cards.nth(0)).toContainText('Sent');
   await expect(cards.nth(1)).toContainText('In lab');
 
-  await cards.nth(2).click();
+  await cards.nth(3).click();
   await expectRoute(page, 'FailedMedicalTestResults');
   await page.goBack();
   await expectRoute(page, 'Home');

@@ -77,21 +77,6 @@ async function navigateFrom(
   );
 }
 
-/** Dispatches a store action from the page, as a screen that is not built yet would. */
-async function dispatch(page: Page, action: { type: string; payload: unknown }) {
-  await page.evaluate((value) => {
-    type Props = Record<string, unknown>;
-    type Fiber = { memoizedProps?: Props; return?: Fiber };
-    const element = document.querySelector('[data-testid]') as unknown as Props;
-    const key = Object.keys(element).find((prop) => prop.startsWith('__reactFiber$')) as string;
-    for (let fiber = element[key] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as { dispatch?(action: unknown): void } | undefined;
-      if (store?.dispatch) return store.dispatch(value);
-    }
-    throw new Error('no store');
-  }, action);
-}
-
 async function scrollRuler(page: Page, value: number, min: number) {
   const ruler = visible(page, 'range-input');
   await ruler.evaluate(
@@ -165,7 +150,7 @@ test.describe('core questions', () => {
     await expectRoute(page, 'MedicalTestsOnBoarding');
     await shot('questionnaire-core-done');
     await page.reload();
-    await expect(page.getByTestId('placeholder-MedicalTestsOnBoarding')).toBeVisible();
+    await expect(page.getByTestId('text.medicalSyncWelcome')).toBeVisible();
     await expect(page.getByTestId('button.continueToHPQuestions')).toHaveCount(0);
     // A user without a meal plan gets its 404 from the planner: that is its answer for "none yet".
     expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
@@ -209,7 +194,7 @@ test('the meal-plan chain of the Nutrition tab skips the goal weight for mainten
   await signIn(page, sandbox.url, 'nokits@navix.test');
   await page.goto('/');
   await expectRoute(page, 'MedicalTestsOnBoarding');
-  await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
+  await navigateFrom(page, 'medicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
   await expect(page.getByTestId('bottomTab-nutrition')).toHaveAttribute('aria-selected', 'true');
   await navigateFrom(page, 'placeholder-Nutrition', 'HealthQuestion', {
     unansweredOfTag: 'app_mealplan-mandatory',
@@ -259,7 +244,7 @@ test('the BMI of the core answers narrows the meal-plan goal to maintenance when
   await expectRoute(page, 'MedicalTestsOnBoarding');
 
   // A BMI of 17 leaves no room for losing weight.
-  await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'HealthQuestion', {
+  await navigateFrom(page, 'medicalTestsOnBoarding', 'HealthQuestion', {
     unansweredOfTag: 'app_mealplan-mandatory',
     prevScreen: 'Nutrition',
     obligation: 'app_mealplan-mandatory',
@@ -283,7 +268,8 @@ test.describe("women's health", () => {
       route: 'WomensHealthOnboarding',
       title: 'Please wait before you take your sample',
     },
-    { outcome: 'proceedToSync', answers: ['no', 'yes', 'yes'], route: 'MedicalTestSyncSuccess' },
+    // An onboarding sync with push on passes the notifications step.
+    { outcome: 'proceedToSync', answers: ['no', 'yes', 'yes'], route: 'NotificationsOnboarding' },
     {
       outcome: 'pregnancy',
       answers: ['no', 'no', 'yes'],
@@ -298,18 +284,30 @@ test.describe("women's health", () => {
     },
   ];
 
-  async function startChain(page: Page, sandboxUrl: string) {
-    await signIn(page, sandboxUrl, 'nokits@navix.test');
-    await page.goto('/');
-    await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'WomensHealthOnboarding', {
-      answersStatus: null,
-    });
+  /** Syncs a women's-health kit through the real form, from the first sync or from the Results tab. */
+  async function startChain(page: Page, sandboxUrl: string, from: 'onboarding' | 'results' = 'onboarding') {
+    if (from === 'onboarding') {
+      await signIn(page, sandboxUrl, 'nokits@navix.test');
+      await page.goto('/');
+    } else {
+      await signIn(page, sandboxUrl, 'full@navix.test');
+      await page.goto('/');
+      await page.getByTestId('bottomTab-results').click();
+      await visible(page, 'button-settings').click();
+      await visible(page, 'continueButton').click();
+    }
+    await visible(page, 'button.enterTestId').click();
+    await visible(page, 'input.testSyncTestId').fill('nv32newkit000001');
+    await visible(page, 'button.syncTest').click();
+    await expectRoute(page, 'WomensHealthOnboarding');
     await visible(page, 'button.startWomensHealthQuestions').click();
     await expectRoute(page, 'HealthQuestion');
   }
 
   async function answerLocal(page: Page, answers: string[]) {
     for (const [index, answer] of answers.entries()) {
+      // Count the question screens once the one in front is drawn (its code may still be loading).
+      await expect(visible(page, 'button.answerQ-0')).toBeVisible();
       const count = await page.getByTestId('button.answerQ-0').count();
       await visible(page, `option-${answer}`).click();
       await visible(page, 'button.answerQ-0').click();
@@ -345,7 +343,7 @@ test.describe("women's health", () => {
     page,
     sandbox,
   }) => {
-    await startChain(page, sandbox.url);
+    await startChain(page, sandbox.url, 'results');
     await answerLocal(page, ['yes']);
     await visible(page, 'womensHealthOnboarding-hormonalContraception').waitFor();
     await visible(page, 'button-header-goBack').click();
@@ -357,22 +355,12 @@ test.describe("women's health", () => {
     sandbox,
   }) => {
     await startChain(page, sandbox.url);
-    await dispatch(page, {
-      type: 'config/setPendingTestSyncData',
-      payload: {
-        pendingTestSyncData: {
-          testID: '32AB-0000-0000-0001',
-          date: '01/01/2027',
-          isOnboarding: true,
-          pushNotificationFlag: false,
-        },
-      },
-    });
     await answerLocal(page, ['no', 'yes', 'no']);
     await visible(page, 'womensHealthOnboarding-wrongTime').waitFor();
     await expect(page.getByTestId('button.requestRefund')).toHaveCount(0);
     await visible(page, 'button-header-goBack').click();
     await expectRoute(page, 'MedicalTestsOnBoarding');
+    await expect(visible(page, 'button-logout-header')).toBeVisible();
   });
 
   test('the menopause answer is sent, then decides the outcome', async ({ page, sandbox, shot }) => {
@@ -389,7 +377,7 @@ test.describe("women's health", () => {
     );
     await visible(page, 'button.answerQ-q-menopause').click();
     expect((await request).postDataJSON()[0].answer).toBe('yes');
-    await expectRoute(page, 'MedicalTestSyncSuccess');
+    await expectRoute(page, 'NotificationsOnboarding');
   });
 
   test('a refused menopause answer still leads to its outcome, after the error toast', async ({
@@ -429,23 +417,16 @@ test.describe("women's health", () => {
     await expect(page.getByTestId('button.answerQ-0')).toHaveCount(2);
   });
 
-  test('an onboarding sync with push enabled goes on to the notifications step', async ({
+  test('with push switched off, proceeding syncs the kit at once and goes on to the dry-blood steps', async ({
     page,
     sandbox,
   }) => {
+    await sandbox.flag('push_notifications', false);
     await startChain(page, sandbox.url);
-    await dispatch(page, {
-      type: 'config/setPendingTestSyncData',
-      payload: {
-        pendingTestSyncData: {
-          testID: 'WH01-0000-0000-0001',
-          date: '01/01/2027',
-          isOnboarding: true,
-          pushNotificationFlag: true,
-        },
-      },
-    });
+    const sync = page.waitForResponse((res) => /\/tests\/sync(\?|$)/.test(res.url()));
     await answerLocal(page, ['no', 'yes', 'yes']);
-    await expectRoute(page, 'NotificationsOnboarding');
+    expect((await sync).status()).toBe(201);
+    await expectRoute(page, 'MedicalTestSyncSuccess');
+    await expect(visible(page, 'button.toInfoPage')).toBeVisible();
   });
 });

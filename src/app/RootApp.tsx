@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { CmsGraphQLClient } from '@/api/cms';
 import { toastConfig } from '@/components/Toast';
 import i18n from '@/i18n';
 import { AlertHost } from '@/services/alerts';
@@ -21,21 +19,19 @@ export default function RootApp() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistedStore}>
-        <ApolloProvider client={CmsGraphQLClient.client}>
-          <I18nextProvider i18n={i18n}>
-            <View style={styles.window}>
-              <View style={styles.root} testID="app-root">
-                <SafeAreaProvider>
-                  <PlatformProviders>
-                    <App />
-                  </PlatformProviders>
-                </SafeAreaProvider>
-                <AlertHost />
-                <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
-              </View>
+        <I18nextProvider i18n={i18n}>
+          <View style={styles.window}>
+            <View style={styles.root} testID="app-root">
+              <SafeAreaProvider>
+                <PlatformProviders>
+                  <App />
+                </PlatformProviders>
+              </SafeAreaProvider>
+              <AlertHost />
+              <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
             </View>
-          </I18nextProvider>
-        </ApolloProvider>
+          </View>
+        </I18nextProvider>
       </PersistGate>
     </Provider>
   );

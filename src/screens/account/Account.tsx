@@ -5,7 +5,8 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { useAppNavigation } from '@/navigation';
 import { logoutHandler } from '@/store/thunks/logoutHandler';
 import { useFetchQuestionsByTagQuery } from '@/api/healthApi';
-import { LegalTermsGql, type LegalTermsAnswer } from '@/api/legalApi';
+import { CmsGraphQLClient, LegalTermsGql } from '@/api/cms';
+import type { LegalTermsAnswer } from '@/api/legalApi';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Screen } from '@/components/Screen';
@@ -44,6 +45,7 @@ export function Account() {
   const core = useFetchQuestionsByTagQuery(QuestionTag.APP_CORE);
   const mealPlan = useFetchQuestionsByTagQuery(QuestionTag.MEAL_PLAN);
   const legal = useQuery<LegalTermsAnswer>(LegalTermsGql, {
+    client: CmsGraphQLClient.client,
     variables: { locale: LanguageUtils.getClosestSupportedLang(language) },
   });
 

@@ -1,7 +1,11 @@
 import { account } from './account';
+import { dnaTexts } from './dna';
+import { foodReactionTexts } from './foodReaction';
+import { biomarkersTexts } from './biomarkers';
 import { home } from './home';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
+import { syncTexts } from './sync';
 import type { FeatureTexts } from './types';
 
 export type { FeatureTexts };
@@ -11,4 +15,13 @@ export type { FeatureTexts };
  * languages with every family merged over them. Add one import and one entry per family; a family
  * file takes `FeatureTexts` from './types' (from here it would close an import cycle).
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, account, home];
+export const FEATURE_TEXTS: FeatureTexts[] = [
+  platformTexts,
+  resultsTexts,
+  account,
+  home,
+  syncTexts,
+  foodReactionTexts,
+  dnaTexts,
+  biomarkersTexts,
+];

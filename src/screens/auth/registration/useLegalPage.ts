@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
-import { getSingleLegalTerm, LegalConstants, type LegalTerm, type LegalTermsAnswer } from '@/api/legalApi';
+import { CmsGraphQLClient, getSingleLegalTerm } from '@/api/cms';
+import { LegalConstants, type LegalTerm, type LegalTermsAnswer } from '@/api/legalApi';
 import { LanguageUtils } from '@/i18n';
 import { useAppNavigation } from '@/navigation';
 import { showToast, Toast } from '@/services/toast';
@@ -17,6 +18,7 @@ export interface LegalPage {
 /** One legal text of the CMS by its entry id, in a CMS locale. */
 export function useLegalPage(locale: string, termId: string): LegalPage {
   const { loading, error, data } = useQuery<LegalTermsAnswer>(getSingleLegalTerm, {
+    client: CmsGraphQLClient.client,
     variables: { locale, termId },
   });
   return { loading, failed: !!error, data: data?.legalCollection.items[0] };

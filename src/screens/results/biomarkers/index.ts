@@ -1,1 +1,11 @@
 export { BiomarkersTab } from './BiomarkersTab';
+export { BiomarkerTest } from './BiomarkerTest';
+export { HealthAndFitnessTest } from './HealthAndFitnessTest';
+export { BiomarkerImprovePage } from './BiomarkerImprovePage';
+export { BiomarkerListItem } from './BiomarkerListItem';
+export type { BiomarkerListItemProps } from './BiomarkerListItem';
+export { MedicalTestFailedSection } from './MedicalTestFailedSection';
+export type { MedicalTestFailedSectionProps } from './MedicalTestFailedSection';
+export { BiomarkerBar } from './BiomarkerBar';
+export type { BiomarkerBarProps } from './BiomarkerBar';
+export { formatLabValue } from './labValue';
