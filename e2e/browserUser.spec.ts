@@ -229,6 +229,19 @@ test.describe('the questionnaire in a browser', () => {
       .toBeLessThan(afterWheel);
     await shot('browser-ruler');
 
+    // A slider to a screen reader, moved a value at a time by the arrow keys.
+    const slider = page.getByRole('slider').filter({ visible: true });
+    const before = Number.parseInt((await value.textContent()) ?? '', 10);
+    await expect(slider).toHaveAttribute('aria-valuenow', String(before));
+    await expect(slider).toHaveAccessibleName(/.+/);
+    await slider.focus();
+    await slider.press('ArrowRight');
+    await expect(value).toHaveText(`${before + 1} cm`);
+    await slider.press('ArrowLeft');
+    await slider.press('ArrowLeft');
+    await expect(value).toHaveText(`${before - 1} cm`);
+    await expect(slider).toHaveAttribute('aria-valuenow', String(before - 1));
+
     expect(addresses.filter((address) => address.includes('[object Object]'))).toEqual([]);
     expect(addresses.some((address) => address.includes('HealthQuestion'))).toBe(true);
   });
