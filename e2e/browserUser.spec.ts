@@ -268,4 +268,19 @@ test.describe('a wide window', () => {
     await expectRoute(page, 'OTP');
     await shot('browser-wide-otp');
   });
+
+  test('keeps a sheet to the column', async ({ page, sandbox, shot }) => {
+    await signIn(page, sandbox.url, 'onboarding@navix.test');
+    await page.goto('/');
+    await page.getByTestId('button.continueToHPQuestions').click();
+    await visible(page, 'selection-input-birthday').click();
+    const picker = page.getByTestId('date-picker-birthday');
+    await expect(picker).toBeVisible();
+    const root = await page.getByTestId('app-root').boundingBox();
+    const field = await picker.boundingBox();
+    if (!root || !field) throw new Error('no sheet');
+    expect(field.x).toBeGreaterThanOrEqual(root.x);
+    expect(field.x + field.width).toBeLessThanOrEqual(root.x + root.width);
+    await shot('browser-wide-date-sheet');
+  });
 });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { Theme } from '@/theme';
+import { APP_COLUMN_MAX_WIDTH, Theme } from '@/theme';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 
@@ -85,7 +85,11 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  // A wide window keeps the sheet to the app's phone-width column.
   sheet: {
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
     backgroundColor: Colors.neutrals[10],
     borderTopLeftRadius: Border.radius.l,
     borderTopRightRadius: Border.radius.l,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
-import { Theme } from '@/theme';
+import { APP_COLUMN_MAX_WIDTH, Theme } from '@/theme';
 
 const { Colors, Border, FontSize, Gutter, IconNames, Typography } = Theme;
 
@@ -88,7 +88,11 @@ export function ModalGeneric({
 }
 
 const styles = StyleSheet.create({
+  // A wide window keeps the sheet to the app's phone-width column (phones: no limit).
   modal: {
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
     margin: 0,
     marginBottom: -SHEET_OVERHANG,
     justifyContent: 'flex-end',
