@@ -276,6 +276,7 @@ test.describe('a wide window', () => {
     await visible(page, 'selection-input-birthday').click();
     const picker = page.getByTestId('date-picker-birthday');
     await expect(picker).toBeVisible();
+    await expectAccessible(page, 'date sheet');
     const root = await page.getByTestId('app-root').boundingBox();
     const field = await picker.boundingBox();
     if (!root || !field) throw new Error('no sheet');

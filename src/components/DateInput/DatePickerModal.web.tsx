@@ -37,6 +37,7 @@ export function DatePickerModal({
   onCancel,
 }: DatePickerModalProps) {
   const [text, setText] = useState(toInputValue(date) ?? '');
+  const [focused, setFocused] = useState(false);
   const picked = fromInputValue(text);
   // The field refuses dates outside its bounds when typed, but a typed value still arrives here.
   const inBounds =
@@ -54,8 +55,11 @@ export function DatePickerModal({
             value: text,
             min: toInputValue(minimumDate),
             max: toInputValue(maximumDate),
+            'aria-label': title,
             onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
-            style: inputStyle,
+            onFocus: () => setFocused(true),
+            onBlur: () => setFocused(false),
+            style: focused ? focusedInputStyle : inputStyle,
           })}
           <Button
             title={confirmText}
@@ -81,6 +85,14 @@ const inputStyle = {
   borderRadius: Border.radius.s,
   border: `1px solid ${Colors.sapphire[20]}`,
   color: Colors.sapphire[50],
+  outline: 'none',
+};
+
+// The field's own border shows the keyboard focus, as the app's text fields do.
+const focusedInputStyle = {
+  ...inputStyle,
+  padding: Gutter.small.m - 1,
+  border: `2px solid ${Colors.primary[80]}`,
 };
 
 const styles = StyleSheet.create({
