@@ -151,6 +151,7 @@ test.describe('the sign-in in a browser', () => {
     await visible(page, 'countrySelection').click();
     const germany = page.getByTestId('countryAndLanguageSelector-Germany');
     await expect(germany).toBeVisible();
+    await expectAccessible(page, 'country sheet');
     // The list is longer than the sheet, and it shows its scroll bar.
     const list = await germany.evaluate((entry) => {
       let node: Element | null = entry;

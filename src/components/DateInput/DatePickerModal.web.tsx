@@ -44,7 +44,7 @@ export function DatePickerModal({
     !!picked && !(minimumDate && picked < startOfDay(minimumDate)) && !(maximumDate && picked > maximumDate);
 
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onCancel}>
+    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <AppText style={styles.title}>{title}</AppText>

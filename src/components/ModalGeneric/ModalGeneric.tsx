@@ -50,6 +50,8 @@ export function ModalGeneric({
   return (
     <Modal
       isVisible={isVisible}
+      // The dialog's name for a screen reader: the sheet's own title.
+      aria-label={label}
       onBackdropPress={onPressClose}
       // Also the browser's Escape key: the web modal reports it as a close request.
       onBackButtonPress={onPressClose}
