@@ -35,15 +35,9 @@ function visible(page: Page, testId: string) {
 
 /**
  * Opens a route the way a screen that is not built yet would: through the `navigation` prop of
- * the screen that shows `fromTestId`. `params` may name the store's questions of a tag, which
- * stand in for the unanswered meal-plan questions the Nutrition tab passes.
+ * the screen that shows `fromTestId`.
  */
-async function navigateFrom(
-  page: Page,
-  fromTestId: string,
-  route: string,
-  params: Record<string, unknown> & { unansweredOfTag?: string },
-) {
+async function navigateFrom(page: Page, fromTestId: string, route: string, params: Record<string, unknown>) {
   await visible(page, fromTestId).waitFor();
   await page.evaluate(
     ({ testId, name, args }) => {
@@ -52,26 +46,16 @@ async function navigateFrom(
       interface Navigation {
         navigate(name: string, params: unknown): void;
       }
-      interface Store {
-        getState(): { health: { queries: Record<string, { data?: { answer: unknown }[] }> } };
-      }
       const element = document.querySelector(`[data-testid="${testId}"]`) as unknown as Props | null;
       const key = element && Object.keys(element).find((prop) => prop.startsWith('__reactFiber$'));
       if (!element || !key) throw new Error(`no element ${testId}`);
       let navigation: Navigation | undefined;
-      let store: Store | undefined;
-      for (let fiber = element[key] as Fiber | undefined; fiber; fiber = fiber.return) {
+      for (let fiber = element[key] as Fiber | undefined; fiber && !navigation; fiber = fiber.return) {
         const props: Props = fiber.memoizedProps ?? {};
-        if (!navigation && props.navigation && props.route) navigation = props.navigation as Navigation;
-        if (!store && (props.store as Partial<Store> | undefined)?.getState) store = props.store as Store;
+        if (props.navigation && props.route) navigation = props.navigation as Navigation;
       }
-      if (!navigation || !store) throw new Error('no navigation or store');
-      const { unansweredOfTag, ...rest } = args;
-      if (unansweredOfTag) {
-        const list = store.getState().health.queries[`fetchQuestionsByTag("${unansweredOfTag}")`]?.data ?? [];
-        rest.questions = list.filter((question) => question.answer === null);
-      }
-      navigation.navigate(name, rest);
+      if (!navigation) throw new Error('no navigation');
+      navigation.navigate(name, args);
     },
     { testId: fromTestId, name: route, args: params },
   );
@@ -196,11 +180,7 @@ test('the meal-plan chain of the Nutrition tab skips the goal weight for mainten
   await expectRoute(page, 'MedicalTestsOnBoarding');
   await navigateFrom(page, 'medicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
   await expect(page.getByTestId('bottomTab-nutrition')).toHaveAttribute('aria-selected', 'true');
-  await navigateFrom(page, 'placeholder-Nutrition', 'HealthQuestion', {
-    unansweredOfTag: 'app_mealplan-mandatory',
-    prevScreen: 'Nutrition',
-    obligation: 'app_mealplan-mandatory',
-  });
+  await visible(page, 'button-answerMpQuestions').click();
 
   await visible(page, 'option-mealplan_weight_maintenance').click();
   await confirm(page, 'q-mealplan-goal');
@@ -224,6 +204,8 @@ test('the meal-plan chain of the Nutrition tab skips the goal weight for mainten
 
   await expectRoute(page, 'Nutrition');
   await expect(page.getByTestId('bottomTab-nutrition')).toHaveAttribute('aria-selected', 'true');
+  // Answered, but no kit has a result yet: the onboarding waits for the lab.
+  await expect(visible(page, 'button-answerMpQuestions')).toHaveText('Edit answers');
 });
 
 test('the BMI of the core answers narrows the meal-plan goal to maintenance when it is low', async ({
@@ -244,11 +226,8 @@ test('the BMI of the core answers narrows the meal-plan goal to maintenance when
   await expectRoute(page, 'MedicalTestsOnBoarding');
 
   // A BMI of 17 leaves no room for losing weight.
-  await navigateFrom(page, 'medicalTestsOnBoarding', 'HealthQuestion', {
-    unansweredOfTag: 'app_mealplan-mandatory',
-    prevScreen: 'Nutrition',
-    obligation: 'app_mealplan-mandatory',
-  });
+  await navigateFrom(page, 'medicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
+  await visible(page, 'button-answerMpQuestions').click();
   await expect(visible(page, 'option-mealplan_weight_maintenance')).toBeVisible();
   await expect(visible(page, 'option-mealplan_lose_weight')).toHaveCount(0);
   await shot('questionnaire-goal-low-bmi');

@@ -73,6 +73,7 @@ export function seedAccounts(): Record<string, AccountRecord> {
     account(PERSONAS.large, 10006),
     account(PERSONAS.retest, 10007),
     account(PERSONAS.biomarkers, 10008),
+    account(PERSONAS.newPlan, 10009),
   ];
   return Object.fromEntries(records.map((record) => [record.id, record]));
 }

@@ -388,6 +388,7 @@ export function seedMedicalTests(now = new Date()) {
     ...kitsOf(PERSONAS.failing.id, 'FAIL', [['77', STATUS.SUCCESS, 50]], now),
     ...kitsOf(PERSONAS.large.id, 'LRGE', largeKits(), now),
     ...trackingKits(now),
+    ...kitsOf(PERSONAS.newPlan.id, 'NEWP', [['83', STATUS.SUCCESS, 30]], now),
     makeKit(
       ELSEWHERE_ACCOUNT,
       SYNC_SERIALS.alreadySynced,

@@ -31,4 +31,6 @@ export const PERSONAS = {
   },
   /** Many kits, hundreds of results, years of history. */
   large: { id: 'acc-large', email: 'large@navix.test', firstName: 'Lena', lastName: 'Schulz' },
+  /** A finished kit, no meal-plan answers and no plan: the whole way to a first plan. */
+  newPlan: { id: 'acc-newplan', email: 'newplan@navix.test', firstName: 'Mara', lastName: 'Vogel' },
 } as const;

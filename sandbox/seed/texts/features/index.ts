@@ -1,8 +1,10 @@
 import { account } from './account';
+import { biomarkersTexts } from './biomarkers';
+import { biomarkerTabTexts } from './biomarkerTab';
 import { dnaTexts } from './dna';
 import { foodReactionTexts } from './foodReaction';
-import { biomarkersTexts } from './biomarkers';
 import { home } from './home';
+import { nutritionTexts } from './nutrition';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
 import { syncTexts } from './sync';
@@ -20,8 +22,10 @@ export const FEATURE_TEXTS: FeatureTexts[] = [
   resultsTexts,
   account,
   home,
+  biomarkersTexts,
+  biomarkerTabTexts,
   syncTexts,
   foodReactionTexts,
   dnaTexts,
-  biomarkersTexts,
+  nutritionTexts,
 ];

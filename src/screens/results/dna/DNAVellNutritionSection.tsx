@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import type { MedicalTest } from '@/api/medicalTestsApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useFetchFrequentlyAskedQuestionsQuery } from '@/api/contentApi';
 import { useFetchTestResultDnaQuery, type MedicalTest } from '@/api/medicalTestsApi';
 import { Divider } from '@/components/Divider';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation';
 import { useFetchImagesQuery } from '@/api/contentApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';

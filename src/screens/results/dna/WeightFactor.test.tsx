@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { WeightFactorParams } from '@/app/navigation';
+import type { WeightFactorParams } from '@/navigation';
 import type { MedicalTest } from '@/api/medicalTestsApi';
 import { IconFont } from '@/components/Icon';
 import accountReducer from '@/store/slices/accountSlice';
@@ -15,7 +15,7 @@ import { WeightFactor } from './WeightFactor';
 
 const mockReplace = jest.fn();
 let mockParams: WeightFactorParams;
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/navigation', () => ({
   useAppNavigation: () => ({ replace: mockReplace }),
   useAppRoute: () => ({ params: mockParams }),
 }));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '@/app/navigation';
+import { useAppRoute } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Image } from '@/components/Image';
 import { Screen } from '@/components/Screen';

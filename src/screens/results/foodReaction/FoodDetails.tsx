@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation';
 import { useFetchFoodResultDetailsQuery, type FoodAlternative } from '@/api/medicalTestsApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useFetchFrequentlyAskedQuestionsQuery } from '@/api/contentApi';
 import { useFetchTestResultQuery, type MedicalTest } from '@/api/medicalTestsApi';
 import { Divider } from '@/components/Divider';
