@@ -12,7 +12,7 @@ import {
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import type { AccountState } from '@/domain/account';
 
-import { createBaseQuery } from './baseQuery';
+import { AnswerShape, createBaseQuery } from './baseQuery';
 
 // The account id is part of the address, so it is read at each request.
 const baseQuery = createBaseQuery((api) => {
@@ -42,6 +42,7 @@ export const healthApi = createApi({
         url: `/tag/${encodeURIComponent(tag)}`,
         method: 'GET',
         params: { all: 'true', general: 'no' },
+        expect: AnswerShape.list,
       }),
       transformResponse: (questions: Question[], _meta, tag) =>
         tag === QuestionTag.MEAL_PLAN ? transformMealPlanQuestions(questions) : questions,
@@ -60,7 +61,11 @@ export const healthApi = createApi({
     fetchQuestionByName: build.query<Question[], QuestionsByNameArgs>({
       query: ({ names, language }) => {
         const slugs = names.map((name) => `&slugs[]=${encodeURIComponent(name)}`).join('');
-        return { url: `/questions?locale=${encodeURIComponent(language)}${slugs}`, method: 'GET' };
+        return {
+          url: `/questions?locale=${encodeURIComponent(language)}${slugs}`,
+          method: 'GET',
+          expect: AnswerShape.list,
+        };
       },
       providesTags: ['language', 'questions'],
     }),

@@ -49,10 +49,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('logout of the logout header', () => {
-  test('signs out of Google, resets every cache but the legal one, resets analytics, logs out of push, then purges', async () => {
+  test('purges first (the screens give way), then signs out of Google, resets every cache but the legal one, analytics and push', async () => {
     const analytics = { reset: jest.fn(() => mockCalls.push('analytics.reset')) };
     await logoutHandler(analytics);
     expect(mockCalls).toEqual([
+      'purge',
       'socialLogout',
       'medicalTests/resetApiState',
       'recommendations/resetApiState',
@@ -62,7 +63,6 @@ describe('logout of the logout header', () => {
       'content/resetApiState',
       'analytics.reset',
       'push.logOut',
-      'purge',
     ]);
     expect(dispatched).not.toContain(legalApi.util.resetApiState().type);
     expect(store.getState().config.pendingTestSyncData).toBeNull();

@@ -1,13 +1,7 @@
-import { contentApi } from '@/api/contentApi';
-import { healthApi } from '@/api/healthApi';
-import { mealPlanApi } from '@/api/mealPlanApi';
-import { medicalTestsApi } from '@/api/medicalTestsApi';
-import { promptApi } from '@/api/promptApi';
-import { recommendationsApi } from '@/api/recommendationsApi';
-import { AuthUtils } from '@/services/auth';
 import { PushNotifications } from '@/services/push';
-import { purgePersistedState, store, StoreSlices } from '@/store';
+import { store } from '@/store';
 
+import { clearUserSession } from './clearUserSession';
 import { logoutStep as step } from './logoutStep';
 
 /** The analytics client as far as a logout needs it. */
@@ -16,18 +10,14 @@ export interface ResettableAnalytics {
 }
 
 /**
- * The logout of the logout header. Every step runs even when an earlier one fails, so nothing of
- * the user is left behind: the Google session, every server cache but the legal texts (which are
- * the same for everyone), the analytics identity, the push login, the stored state and the kit
- * being synced. Once the access token is gone the start-up sequence fetches an anonymous one.
+ * The logout of the logout header: every step of every logout (the session, the stored state,
+ * the Google session, every server cache but the legal texts, the kit being synced), and the
+ * analytics identity and the push login. Once the access token is gone the start-up sequence
+ * fetches an anonymous one.
  */
 export async function logoutHandler(analytics?: ResettableAnalytics | null): Promise<void> {
-  await step(() => AuthUtils.socialLogout());
-  for (const api of [medicalTestsApi, recommendationsApi, promptApi, mealPlanApi, healthApi, contentApi]) {
-    await step(() => store.dispatch(api.util.resetApiState()));
-  }
-  if (analytics) await step(() => analytics.reset());
-  await step(() => PushNotifications.logOut());
-  await step(() => purgePersistedState());
-  await step(() => store.dispatch(StoreSlices.setPendingTestSyncData({ pendingTestSyncData: null })));
+  await clearUserSession(store.dispatch, async () => {
+    if (analytics) await step(() => analytics.reset());
+    await step(() => PushNotifications.logOut());
+  });
 }
