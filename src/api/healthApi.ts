@@ -71,7 +71,9 @@ export const healthApi = createApi({
     }),
     submitAnswer: build.mutation<unknown, SubmitAnswerArgs>({
       query: ({ obligation, body }) => ({ url: '', method: 'POST', params: { obligation }, body }),
-      invalidatesTags: ['questions'],
+      // Only a stored answer changes the questions: a failed submit must not refetch them, or
+      // the screens reading them would give way to a spinner or an error and lose the answer.
+      invalidatesTags: (_result, error) => (error ? [] : ['questions']),
     }),
   }),
 });

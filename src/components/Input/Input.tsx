@@ -28,6 +28,8 @@ export interface InputProps {
   masked?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   spellCheck?: boolean;
+  /** The longest text the field takes. */
+  maxLength?: number;
   /** Test identifier of the text field itself. */
   testID?: string;
 }
@@ -45,6 +47,7 @@ export function Input({
   masked = false,
   autoCapitalize = 'none',
   spellCheck = false,
+  maxLength,
   testID,
 }: InputProps) {
   const hasError = !!errorMessage;
@@ -63,6 +66,7 @@ export function Input({
         )}
         <AppTextInput
           testID={testID}
+          maxLength={maxLength}
           style={styles.text}
           value={value}
           placeholder={placeholder}

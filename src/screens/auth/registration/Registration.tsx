@@ -59,8 +59,9 @@ export function Registration() {
 
   const { control, handleSubmit, setValue, formState } = useForm<RegistrationForm>({
     defaultValues: {
-      firstName: isSocial ? (social?.firstName ?? '') : '',
-      lastName: isSocial ? (social?.lastName ?? '') : '',
+      // A provider's name may be longer than the account service takes.
+      firstName: isSocial ? (social?.firstName ?? '').slice(0, Validation.MAX_NAME_LENGTH) : '',
+      lastName: isSocial ? (social?.lastName ?? '').slice(0, Validation.MAX_NAME_LENGTH) : '',
       medical: false,
       termsAndConditions: false,
       newsletter: false,
