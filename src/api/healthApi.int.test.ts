@@ -158,10 +158,11 @@ describe('under faults', () => {
     ['a body that is no question list', { status: 200, body: { questions: 'none' } }],
   ])('%s is a failure with the status, never data', async (_name, fault) => {
     await control(sandbox, '/__sandbox/faults', { path: `${BASE}/tag/`, count: 1, ...fault });
-    const result = await dispatch(health().endpoints.fetchQuestionsByTag.initiate('app_core-mandatory'));
+    const subscription = dispatch(health().endpoints.fetchQuestionsByTag.initiate('app_core-mandatory'));
+    const result = await subscription;
     expect(result.isError).toBe(true);
     expect(result.data).toBeUndefined();
     expect(result.error).toMatchObject({ status: 200, data: 'The answer could not be read' });
-    result.unsubscribe?.();
+    subscription.unsubscribe();
   });
 });

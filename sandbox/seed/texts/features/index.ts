@@ -1,5 +1,6 @@
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
+import { sessionTexts } from './session';
 import type { FeatureTexts } from './types';
 
 export type { FeatureTexts };
@@ -9,4 +10,4 @@ export type { FeatureTexts };
  * languages with every family merged over them. Add one import and one entry per family; a family
  * file takes `FeatureTexts` from './types' (from here it would close an import cycle).
  */
-export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts];
+export const FEATURE_TEXTS: FeatureTexts[] = [platformTexts, resultsTexts, sessionTexts];

@@ -10,9 +10,9 @@ import { Link } from '@/components/Link';
 import { useTranslation } from '@/i18n';
 import { useAnalyticsClient } from '@/services/analytics';
 import { AuthUtils } from '@/services/auth';
-import { ErrorContext, ErrorUtils } from '@/services/errors';
+import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
 import { useAppDispatch } from '@/store';
-import { getOtpCode, verifyOtpCode, type TokenResponse } from '@/store/slices/authSlice';
+import { getOtpCode, UNREADABLE_ANSWER, verifyOtpCode, type TokenResponse } from '@/store/slices/authSlice';
 import { Theme } from '@/theme';
 import { AppConstants } from '@/utils/appInfo';
 
@@ -25,6 +25,16 @@ const { Colors, FontFamily, Gutter, Typography } = Theme;
 /** Only the digits of what was typed or pasted into the cells. */
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * The token service failed, answered nothing readable or not in time: the code may well be right,
+ * so the user is told to try again rather than that the code is wrong.
+ */
+export function isServiceFailure(failure: AppError | undefined): boolean {
+  if (!failure) return true;
+  if (failure.code === UNREADABLE_ANSWER) return true;
+  return failure.status === undefined || failure.status >= 500;
 }
 
 /** The code screen of the e-mail sign-in: verify the mailed code, or ask for a new one. */
@@ -49,7 +59,11 @@ export function OTP() {
     setLoading(true);
     const outcome = await dispatch(verifyOtpCode(AuthUtils.constructOtpVerifyBody(email, code)));
     if (verifyOtpCode.rejected.match(outcome)) {
-      setErrorText(outcome.payload?.data?.error_description || t('authCode.otpVerificationErr'));
+      setErrorText(
+        isServiceFailure(outcome.payload)
+          ? t('authCode.serverError')
+          : outcome.payload?.data?.error_description || t('authCode.otpVerificationErr'),
+      );
       setLoading(false);
       return;
     }

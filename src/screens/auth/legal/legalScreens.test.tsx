@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LegalTerm } from '@/api/legalApi';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { getSingleLegalTerm, type LegalTerm } from '@/api/legalApi';
+import accountReducer from '@/store/slices/accountSlice';
 
 import { LegalTerms } from './LegalTerms';
 import { TermPage } from './TermPage';
@@ -55,18 +60,62 @@ describe('LegalTerms', () => {
   });
 });
 
+const ID = 'privacy-entry';
+const failing = {
+  request: { query: getSingleLegalTerm, variables: { locale: 'en-US', termId: ID } },
+  error: new Error('CMS down'),
+};
+const answering = {
+  request: { query: getSingleLegalTerm, variables: { locale: 'en-US', termId: ID } },
+  result: {
+    data: {
+      legalCollection: {
+        __typename: 'LegalCollection',
+        items: [{ __typename: 'Legal', ...term('Privacy') }],
+      },
+    },
+  },
+};
+
+function renderPage(mocks: MockedResponse[] = []) {
+  const store = configureStore({ reducer: { account: accountReducer } });
+  return render(
+    <Provider store={store}>
+      <MockedProvider mocks={mocks}>
+        <TermPage />
+      </MockedProvider>
+    </Provider>,
+  );
+}
+
 describe('TermPage', () => {
   test('shows the title and the markdown body of the record', () => {
     mockParams = { data: term('Privacy') };
-    render(<TermPage />);
+    renderPage();
     expect(screen.getByTestId('termPage-title')).toHaveTextContent('Privacy');
     expect(screen.getByText('Text of Privacy.')).toBeOnTheScreen();
   });
 
-  test('opened without a record it shows the spinner and nothing else', () => {
-    mockParams = { data: undefined };
-    render(<TermPage />);
+  test('opened before its text loaded it loads it, showing the spinner meanwhile', async () => {
+    mockParams = { termId: ID };
+    renderPage([answering]);
     expect(screen.getByTestId('activityIndicator')).toBeOnTheScreen();
-    expect(screen.queryByTestId('termPage-title')).toBeNull();
+    expect(await screen.findByTestId('termPage-title')).toHaveTextContent('Privacy');
+  });
+
+  test('a text that did not load shows the error view, whose retry loads it', async () => {
+    mockParams = { termId: ID };
+    renderPage([failing, answering]);
+    fireEvent.press(await screen.findByTestId('button-tryAgain'));
+    expect(await screen.findByTestId('termPage-title')).toHaveTextContent('Privacy');
+  });
+
+  test('without a text or its id the page says so instead of spinning for ever', () => {
+    mockParams = { data: undefined };
+    renderPage();
+    expect(screen.queryByTestId('activityIndicator')).toBeNull();
+    expect(
+      screen.getByText('It looks like something went wrong on our side. Please try again.'),
+    ).toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { setLocale, useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { registerUser } from '@/store/slices/authSlice';
+import { ensureAnonymousToken } from '@/store/thunks/authThunks';
 import { Theme } from '@/theme';
 import { Validation } from '@/utils/validation';
 
@@ -39,7 +40,6 @@ export function Registration() {
   const navigation = useAppNavigation();
   const { email, isSocial } = useAppRoute<'Registration'>().params;
   const social = useAppSelector((state) => state.auth.social);
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
   const countryList = useCountryList();
   const { selectedCountry, selectedLanguage, setSelectedItem } = useCountryChoice(countryList.countries);
   const [submitting, setSubmitting] = useState(false);
@@ -87,6 +87,7 @@ export function Registration() {
       consents,
       social: isSocial ? social : null,
     });
+    const accessToken = await dispatch(ensureAnonymousToken());
     const outcome = await dispatch(registerUser({ registerBody, accessToken }));
     if (!registerUser.fulfilled.match(outcome)) {
       setSubmitting(false);
@@ -117,7 +118,7 @@ export function Registration() {
     return (
       <ErrorView
         title={t('common.error')}
-        onTryAgain={consentsQuery.refetch}
+        onTryAgain={() => void dispatch(ensureAnonymousToken()).then(() => consentsQuery.refetch())}
         loading={consentsQuery.isFetching}
       />
     );
