@@ -62,6 +62,9 @@ export function Router({ authenticationStatus }: RouterProps) {
   };
 
   const showError = isLoggedIn && (tests.isError || coreQuestions.isError || textsFailed);
+  // The entry route is chosen once, when the app stack is built: never before the data that
+  // chooses it is there (a retry after an error, the questions of the next user still on their way).
+  const entryDataPending = !options.skip && (coreQuestions.data === undefined || tests.data === undefined);
 
   return (
     // A sign-in starts a fresh spinner phase, so the app stack is built on the entry route the
@@ -79,6 +82,8 @@ export function Router({ authenticationStatus }: RouterProps) {
           title={t('errors.somethingWentWrong')}
           onTryAgain={() => void refetchCoreData()}
         />
+      ) : entryDataPending ? (
+        <WithActivityIndicator isLoading />
       ) : (
         AppNavigator(authenticationStatus, entryRoute)
       )}

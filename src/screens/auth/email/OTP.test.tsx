@@ -97,6 +97,8 @@ describe('OTP', () => {
       ),
     );
     expect(screen.getByTestId('textInput.otpCode').props.value).toBe('123456');
+    // The same code may be sent again at once.
+    expect(verifyButton()).toBeEnabled();
   });
 
   test('an address without an account goes on to registration by e-mail', async () => {

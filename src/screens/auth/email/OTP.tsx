@@ -48,10 +48,13 @@ export function OTP() {
   const [loading, setLoading] = useState(false);
   const [resending, setResending] = useState(false);
   const [errorText, setErrorText] = useState('');
+  // A refused code must change before it is sent again; after a service failure the same code may.
+  const [codeRefused, setCodeRefused] = useState(false);
   const { secondsLeft, restart } = useResendCountdown(AppConstants.OTP_RESEND_TIMER);
 
   const onChangeCode = (text: string) => {
     setErrorText('');
+    setCodeRefused(false);
     setCode(digitsOnly(text));
   };
 
@@ -59,8 +62,10 @@ export function OTP() {
     setLoading(true);
     const outcome = await dispatch(verifyOtpCode(AuthUtils.constructOtpVerifyBody(email, code)));
     if (verifyOtpCode.rejected.match(outcome)) {
+      const serviceFailed = isServiceFailure(outcome.payload);
+      setCodeRefused(!serviceFailed);
       setErrorText(
-        isServiceFailure(outcome.payload)
+        serviceFailed
           ? t('authCode.serverError')
           : outcome.payload?.data?.error_description || t('authCode.otpVerificationErr'),
       );
@@ -82,6 +87,7 @@ export function OTP() {
     if (getOtpCode.fulfilled.match(outcome)) {
       setCode('');
       setErrorText('');
+      setCodeRefused(false);
       restart();
     } else {
       ErrorUtils.notifyBs(outcome.payload ?? outcome.error, 'error', ErrorContext.AUTH_GET_OTP);
@@ -89,7 +95,7 @@ export function OTP() {
     setResending(false);
   };
 
-  const canVerify = code.length === AppConstants.OTP_CODE_LENGTH && !errorText && !loading;
+  const canVerify = code.length === AppConstants.OTP_CODE_LENGTH && !codeRefused && !loading;
   const canResend = secondsLeft === 0 && !resending && !loading;
 
   return (
