@@ -315,7 +315,7 @@ test.describe('the answer submit', () => {
       await sandbox.fault({
         path: '/api/health-profile/acc-onboarding',
         method: 'POST',
-        count: 1,
+        count: COUNT,
         ...KINDS[kind],
       });
       const submit = visible(page, 'button.answerQ-q-birthday');

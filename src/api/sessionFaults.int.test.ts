@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   applySettings,
   control as sandboxControl,
+  DEMO_OTP,
   eventually,
   loadApp as loadSandboxApp,
   mockActions,
@@ -176,5 +177,35 @@ describe('the next user in the same app', () => {
     expect(
       filterQuestions('unAnswered', questionsOf(QuestionTag.APP_CORE).data as never)?.length,
     ).toBeGreaterThan(0);
+  });
+});
+
+describe('the code check under faults', () => {
+  test.each([
+    ['a 500', { status: 500 }],
+    ['an unreadable body', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])('a token exchange failing with %s: the same code signs in on the next press', async (_name, kind) => {
+    const { AuthThunks } = app.thunks.auth;
+    const { AuthUtils } = app.authUtils;
+    const email = 'full@navix.test';
+    await (
+      app.store.store.dispatch(
+        AuthThunks.getOtpCode(AuthUtils.constructOtpBody(email)) as never,
+      ) as unknown as {
+        unwrap(): Promise<unknown>;
+      }
+    ).unwrap();
+    const verify = () =>
+      app.store.store.dispatch(
+        AuthThunks.verifyOtpCode(AuthUtils.constructOtpVerifyBody(email, DEMO_OTP)) as never,
+      ) as unknown as { unwrap(): Promise<{ data: { access_token: string } }> };
+    await fault({ path: '/auth/token', method: 'POST', count: 1, ...kind });
+    await expect(verify().unwrap()).rejects.toBeDefined();
+    seen.length = 0;
+    const answer = await verify().unwrap();
+    expect(answer.data.access_token).toEqual(expect.any(String));
+    // The spent code was not proven again: only the exchange was repeated.
+    expect(seen.map((request) => request.path)).toEqual(['/auth/token']);
   });
 });

@@ -147,25 +147,47 @@ export const getOtpCode = createSealedThunk<HttpAnswer<unknown>, OtpStartBody, T
   },
 );
 
+/**
+ * The authorization code of a proven one-time code whose token exchange has not succeeded yet.
+ * The mailed code is spent once proven, so pressing again after a failed exchange only repeats
+ * the exchange. Kept here, never in the store; dropped once the exchange succeeds or is refused.
+ */
+let provenCode: { key: string; code: string } | null = null;
+
+const isRefusal = (error: unknown) => {
+  const status = (error as { response?: { status?: number } } | null)?.response?.status;
+  return status !== undefined && status >= 400 && status < 500;
+};
+
 /** Proves the typed code; 204 means no account exists for the address. Shows nothing itself. */
 export const verifyOtpCode = createSealedThunk<HttpAnswer<TokenResponse | null>, OtpVerifyBody, ThunkConfig>(
   'auth/verifyOtpCode',
   async (body, { rejectWithValue }) => {
+    const key = `${body.email}\n${body.verification_code}`;
     try {
-      const authorized = await postForm(`${env.AUTH_API_URL}/authorize`, body);
-      if (authorized.status === Api.StatusCode.SuccessNoContent) {
-        return { status: Api.StatusCode.SuccessNoContent, data: null };
-      }
-      const code = (authorized.data as { code?: unknown } | null)?.code;
-      if (typeof code !== 'string' || !code) {
-        return rejectWithValue(unreadableAnswer(authorized.status, ErrorContext.AUTH_VERIFY_OTP));
+      let code = provenCode?.key === key ? provenCode.code : null;
+      if (!code) {
+        const authorized = await postForm(`${env.AUTH_API_URL}/authorize`, body);
+        if (authorized.status === Api.StatusCode.SuccessNoContent) {
+          return { status: Api.StatusCode.SuccessNoContent, data: null };
+        }
+        const proven = (authorized.data as { code?: unknown } | null)?.code;
+        if (typeof proven !== 'string' || !proven) {
+          return rejectWithValue(unreadableAnswer(authorized.status, ErrorContext.AUTH_VERIFY_OTP));
+        }
+        code = proven;
+        provenCode = { key, code };
       }
       const answer = tokenAnswer(
         await postForm(tokenUrl(), { grant_type: 'authorization_code', code }),
         ErrorContext.AUTH_VERIFY_OTP,
       );
-      return isAnswer(answer) ? answer : rejectWithValue(answer);
+      if (!isAnswer(answer)) return rejectWithValue(answer);
+      provenCode = null;
+      return answer;
     } catch (error) {
+      // A refused exchange will not take the code again: the next press proves the code anew.
+      if (isRefusal(error)) provenCode = null;
       return rejectWithValue(authFailure(error, ErrorContext.AUTH_VERIFY_OTP));
     }
   },
