@@ -334,3 +334,37 @@ test.describe('the answer submit', () => {
     });
   }
 });
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a failed code check says so in German, and the same code signs in', async ({
+    page,
+    sandbox,
+    shot,
+    clearFaults,
+  }) => {
+    await page.goto('/');
+    await requestCode(page, 'full@navix.test');
+    await page.getByTestId('textInput.otpCode').fill(DEMO_OTP);
+    await sandbox.fault({ path: '/auth/authorize', method: 'POST', count: COUNT, status: 503 });
+    await page.getByTestId('button.verifyOtp').click();
+    await expect(page.getByTestId('text.otpError')).toHaveText(
+      'Etwas ist schiefgelaufen. Bitte versuch es noch einmal.',
+    );
+    await shot('faults-code-check-de');
+    await clearFaults();
+    await page.getByTestId('button.verifyOtp').click();
+    await expectRoute(page, 'Home');
+  });
+});
+
+test('the registration names stop at 50 characters, as the account service takes them', async ({ page }) => {
+  await page.goto('/');
+  await signInByCode(page, 'new@navix.test');
+  await expectRoute(page, 'Registration');
+  for (const field of ['textInput.firstName', 'textInput.lastName']) {
+    await page.getByTestId(field).pressSequentially('x'.repeat(60));
+    await expect(page.getByTestId(field)).toHaveValue('x'.repeat(50));
+  }
+});
