@@ -209,3 +209,51 @@ describe('the code check under faults', () => {
     expect(seen.map((request) => request.path)).toEqual(['/auth/token']);
   });
 });
+
+describe('unreadable answers are failures, never data', () => {
+  test.each([
+    ['an unreadable body', { malformed: true }],
+    ['a body of the wrong shape', { status: 200, body: { en: 'not a tree' } }],
+  ])('texts with %s are not stored; the stored ones stay', async (_name, kind) => {
+    await AsyncStorage.setItem('@TRANSLATIONS', JSON.stringify({ en: { common: { ok: 'OK' } } }));
+    await fault({ path: '/api/translation/mobile', count: 1, ...kind });
+    const { fetchTranslations } = app.thunks.translations;
+    const outcome = (await app.store.store.dispatch(fetchTranslations() as never)) as { type: string };
+    expect(outcome.type).toBe('translations/fetchTranslations/rejected');
+    expect(JSON.parse((await AsyncStorage.getItem('@TRANSLATIONS')) ?? 'null')).toEqual({
+      en: { common: { ok: 'OK' } },
+    });
+  });
+
+  test.each([
+    ['an unreadable body', { malformed: true }],
+    ['a body of the wrong shape', { status: 200, body: { countries: [] } }],
+  ])('a country list with %s is a failure and leaves the stored list', async (_name, kind) => {
+    const { ConfigThunks } = app.thunks.config;
+    await app.store.store.dispatch(ConfigThunks.getCountriesAndLanguagesSupported('en-gb') as never);
+    const stored = state().config.countriesAndLanguages;
+    expect(stored?.length).toBeGreaterThan(0);
+    await fault({ path: '/account/countries/langs', count: 1, ...kind });
+    const outcome = (await app.store.store.dispatch(
+      ConfigThunks.getCountriesAndLanguagesSupported('en-gb') as never,
+    )) as { type: string };
+    expect(outcome.type).toMatch(/rejected$/);
+    expect(state().config.countriesAndLanguages).toEqual(stored);
+  });
+
+  test('an anonymous token that failed at start-up is fetched by the next screen that needs one', async () => {
+    const { AuthThunks } = app.thunks.auth;
+    await fault({ path: '/auth/token', method: 'POST', count: 1, malformed: true });
+    await app.store.store.dispatch(AuthThunks.getAnonymousToken() as never);
+    expect(state().auth.accessToken).toBeNull();
+    const token = await (app.store.store.dispatch(
+      AuthThunks.ensureAnonymousToken() as never,
+    ) as unknown as Promise<string | null>);
+    expect(token).toEqual(expect.any(String));
+    expect(state().auth).toMatchObject({ accessToken: token, isLoggedIn: false });
+    // A valid one is not fetched again.
+    seen.length = 0;
+    await app.store.store.dispatch(AuthThunks.ensureAnonymousToken() as never);
+    expect(seen).toHaveLength(0);
+  });
+});
