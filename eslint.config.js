@@ -61,17 +61,6 @@ module.exports = defineConfig([
             {
               target: 'src/screens',
               from: 'src/app',
-              // Allowed for now: the placeholder pages, until the last placeholder is replaced, and
-              // `@/app/navigation` with its three old files, which re-export `@/navigation` for
-              // screens written before it existed, until their imports are rewritten. New screens
-              // import `@/navigation`.
-              except: [
-                './components/PlaceholderScreen.tsx',
-                './navigation/index.ts',
-                './navigation/appNavigation.ts',
-                './navigation/routeParams.ts',
-                './navigation/NavigationConstants.ts',
-              ],
               message: 'Screens sit below the app: import the navigation from @/navigation.',
             },
           ],

@@ -2,8 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import QRCode from 'qrcode';
 
-/** The text the fake camera's QR picture holds: a kit serial as printed on the box. */
-export const CAMERA_QR_TEXT = 'AB12CDEF34567890';
+/**
+ * The text the fake camera's QR picture holds: the sync link printed on a kit, its inner address
+ * percent-encoded, for a kit the sandbox lets any account sync.
+ */
+export const CAMERA_QR_SERIAL = 'NV83NEWKIT000003';
+export const CAMERA_QR_TEXT = `https://navix.page.link/?link=${encodeURIComponent(
+  `https://shop.navix.example?sync=${CAMERA_QR_SERIAL}`,
+)}`;
 
 /** The fake camera's video file; Chromium reads it at launch, so it is written before any test. */
 export const CAMERA_Y4M = path.join(__dirname, 'artifacts', 'qr-camera.y4m');

@@ -35,15 +35,9 @@ function visible(page: Page, testId: string) {
 
 /**
  * Opens a route the way a screen that is not built yet would: through the `navigation` prop of
- * the screen that shows `fromTestId`. `params` may name the store's questions of a tag, which
- * stand in for the unanswered meal-plan questions the Nutrition tab passes.
+ * the screen that shows `fromTestId`.
  */
-async function navigateFrom(
-  page: Page,
-  fromTestId: string,
-  route: string,
-  params: Record<string, unknown> & { unansweredOfTag?: string },
-) {
+async function navigateFrom(page: Page, fromTestId: string, route: string, params: Record<string, unknown>) {
   await visible(page, fromTestId).waitFor();
   await page.evaluate(
     ({ testId, name, args }) => {
@@ -52,44 +46,19 @@ async function navigateFrom(
       interface Navigation {
         navigate(name: string, params: unknown): void;
       }
-      interface Store {
-        getState(): { health: { queries: Record<string, { data?: { answer: unknown }[] }> } };
-      }
       const element = document.querySelector(`[data-testid="${testId}"]`) as unknown as Props | null;
       const key = element && Object.keys(element).find((prop) => prop.startsWith('__reactFiber$'));
       if (!element || !key) throw new Error(`no element ${testId}`);
       let navigation: Navigation | undefined;
-      let store: Store | undefined;
-      for (let fiber = element[key] as Fiber | undefined; fiber; fiber = fiber.return) {
+      for (let fiber = element[key] as Fiber | undefined; fiber && !navigation; fiber = fiber.return) {
         const props: Props = fiber.memoizedProps ?? {};
-        if (!navigation && props.navigation && props.route) navigation = props.navigation as Navigation;
-        if (!store && (props.store as Partial<Store> | undefined)?.getState) store = props.store as Store;
+        if (props.navigation && props.route) navigation = props.navigation as Navigation;
       }
-      if (!navigation || !store) throw new Error('no navigation or store');
-      const { unansweredOfTag, ...rest } = args;
-      if (unansweredOfTag) {
-        const list = store.getState().health.queries[`fetchQuestionsByTag("${unansweredOfTag}")`]?.data ?? [];
-        rest.questions = list.filter((question) => question.answer === null);
-      }
-      navigation.navigate(name, rest);
+      if (!navigation) throw new Error('no navigation');
+      navigation.navigate(name, args);
     },
     { testId: fromTestId, name: route, args: params },
   );
-}
-
-/** Dispatches a store action from the page, as a screen that is not built yet would. */
-async function dispatch(page: Page, action: { type: string; payload: unknown }) {
-  await page.evaluate((value) => {
-    type Props = Record<string, unknown>;
-    type Fiber = { memoizedProps?: Props; return?: Fiber };
-    const element = document.querySelector('[data-testid]') as unknown as Props;
-    const key = Object.keys(element).find((prop) => prop.startsWith('__reactFiber$')) as string;
-    for (let fiber = element[key] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as { dispatch?(action: unknown): void } | undefined;
-      if (store?.dispatch) return store.dispatch(value);
-    }
-    throw new Error('no store');
-  }, action);
 }
 
 async function scrollRuler(page: Page, value: number, min: number) {
@@ -165,7 +134,7 @@ test.describe('core questions', () => {
     await expectRoute(page, 'MedicalTestsOnBoarding');
     await shot('questionnaire-core-done');
     await page.reload();
-    await expect(page.getByTestId('placeholder-MedicalTestsOnBoarding')).toBeVisible();
+    await expect(page.getByTestId('text.medicalSyncWelcome')).toBeVisible();
     await expect(page.getByTestId('button.continueToHPQuestions')).toHaveCount(0);
     // A user without a meal plan gets its 404 from the planner: that is its answer for "none yet".
     expect(consoleErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
@@ -209,13 +178,9 @@ test('the meal-plan chain of the Nutrition tab skips the goal weight for mainten
   await signIn(page, sandbox.url, 'nokits@navix.test');
   await page.goto('/');
   await expectRoute(page, 'MedicalTestsOnBoarding');
-  await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
+  await navigateFrom(page, 'medicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
   await expect(page.getByTestId('bottomTab-nutrition')).toHaveAttribute('aria-selected', 'true');
-  await navigateFrom(page, 'placeholder-Nutrition', 'HealthQuestion', {
-    unansweredOfTag: 'app_mealplan-mandatory',
-    prevScreen: 'Nutrition',
-    obligation: 'app_mealplan-mandatory',
-  });
+  await visible(page, 'button-answerMpQuestions').click();
 
   await visible(page, 'option-mealplan_weight_maintenance').click();
   await confirm(page, 'q-mealplan-goal');
@@ -239,6 +204,8 @@ test('the meal-plan chain of the Nutrition tab skips the goal weight for mainten
 
   await expectRoute(page, 'Nutrition');
   await expect(page.getByTestId('bottomTab-nutrition')).toHaveAttribute('aria-selected', 'true');
+  // Answered, but no kit has a result yet: the onboarding waits for the lab.
+  await expect(visible(page, 'button-answerMpQuestions')).toHaveText('Edit answers');
 });
 
 test('the BMI of the core answers narrows the meal-plan goal to maintenance when it is low', async ({
@@ -259,11 +226,8 @@ test('the BMI of the core answers narrows the meal-plan goal to maintenance when
   await expectRoute(page, 'MedicalTestsOnBoarding');
 
   // A BMI of 17 leaves no room for losing weight.
-  await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'HealthQuestion', {
-    unansweredOfTag: 'app_mealplan-mandatory',
-    prevScreen: 'Nutrition',
-    obligation: 'app_mealplan-mandatory',
-  });
+  await navigateFrom(page, 'medicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
+  await visible(page, 'button-answerMpQuestions').click();
   await expect(visible(page, 'option-mealplan_weight_maintenance')).toBeVisible();
   await expect(visible(page, 'option-mealplan_lose_weight')).toHaveCount(0);
   await shot('questionnaire-goal-low-bmi');
@@ -283,7 +247,8 @@ test.describe("women's health", () => {
       route: 'WomensHealthOnboarding',
       title: 'Please wait before you take your sample',
     },
-    { outcome: 'proceedToSync', answers: ['no', 'yes', 'yes'], route: 'MedicalTestSyncSuccess' },
+    // An onboarding sync with push on passes the notifications step.
+    { outcome: 'proceedToSync', answers: ['no', 'yes', 'yes'], route: 'NotificationsOnboarding' },
     {
       outcome: 'pregnancy',
       answers: ['no', 'no', 'yes'],
@@ -298,18 +263,30 @@ test.describe("women's health", () => {
     },
   ];
 
-  async function startChain(page: Page, sandboxUrl: string) {
-    await signIn(page, sandboxUrl, 'nokits@navix.test');
-    await page.goto('/');
-    await navigateFrom(page, 'placeholder-MedicalTestsOnBoarding', 'WomensHealthOnboarding', {
-      answersStatus: null,
-    });
+  /** Syncs a women's-health kit through the real form, from the first sync or from the Results tab. */
+  async function startChain(page: Page, sandboxUrl: string, from: 'onboarding' | 'results' = 'onboarding') {
+    if (from === 'onboarding') {
+      await signIn(page, sandboxUrl, 'nokits@navix.test');
+      await page.goto('/');
+    } else {
+      await signIn(page, sandboxUrl, 'full@navix.test');
+      await page.goto('/');
+      await page.getByTestId('bottomTab-results').click();
+      await visible(page, 'button-settings').click();
+      await visible(page, 'continueButton').click();
+    }
+    await visible(page, 'button.enterTestId').click();
+    await visible(page, 'input.testSyncTestId').fill('nv32newkit000001');
+    await visible(page, 'button.syncTest').click();
+    await expectRoute(page, 'WomensHealthOnboarding');
     await visible(page, 'button.startWomensHealthQuestions').click();
     await expectRoute(page, 'HealthQuestion');
   }
 
   async function answerLocal(page: Page, answers: string[]) {
     for (const [index, answer] of answers.entries()) {
+      // Count the question screens once the one in front is drawn (its code may still be loading).
+      await expect(visible(page, 'button.answerQ-0')).toBeVisible();
       const count = await page.getByTestId('button.answerQ-0').count();
       await visible(page, `option-${answer}`).click();
       await visible(page, 'button.answerQ-0').click();
@@ -345,7 +322,7 @@ test.describe("women's health", () => {
     page,
     sandbox,
   }) => {
-    await startChain(page, sandbox.url);
+    await startChain(page, sandbox.url, 'results');
     await answerLocal(page, ['yes']);
     await visible(page, 'womensHealthOnboarding-hormonalContraception').waitFor();
     await visible(page, 'button-header-goBack').click();
@@ -357,22 +334,12 @@ test.describe("women's health", () => {
     sandbox,
   }) => {
     await startChain(page, sandbox.url);
-    await dispatch(page, {
-      type: 'config/setPendingTestSyncData',
-      payload: {
-        pendingTestSyncData: {
-          testID: '32AB-0000-0000-0001',
-          date: '01/01/2027',
-          isOnboarding: true,
-          pushNotificationFlag: false,
-        },
-      },
-    });
     await answerLocal(page, ['no', 'yes', 'no']);
     await visible(page, 'womensHealthOnboarding-wrongTime').waitFor();
     await expect(page.getByTestId('button.requestRefund')).toHaveCount(0);
     await visible(page, 'button-header-goBack').click();
     await expectRoute(page, 'MedicalTestsOnBoarding');
+    await expect(visible(page, 'button-logout-header')).toBeVisible();
   });
 
   test('the menopause answer is sent, then decides the outcome', async ({ page, sandbox, shot }) => {
@@ -389,7 +356,7 @@ test.describe("women's health", () => {
     );
     await visible(page, 'button.answerQ-q-menopause').click();
     expect((await request).postDataJSON()[0].answer).toBe('yes');
-    await expectRoute(page, 'MedicalTestSyncSuccess');
+    await expectRoute(page, 'NotificationsOnboarding');
   });
 
   test('a refused menopause answer still leads to its outcome, after the error toast', async ({
@@ -429,23 +396,16 @@ test.describe("women's health", () => {
     await expect(page.getByTestId('button.answerQ-0')).toHaveCount(2);
   });
 
-  test('an onboarding sync with push enabled goes on to the notifications step', async ({
+  test('with push switched off, proceeding syncs the kit at once and goes on to the dry-blood steps', async ({
     page,
     sandbox,
   }) => {
+    await sandbox.flag('push_notifications', false);
     await startChain(page, sandbox.url);
-    await dispatch(page, {
-      type: 'config/setPendingTestSyncData',
-      payload: {
-        pendingTestSyncData: {
-          testID: 'WH01-0000-0000-0001',
-          date: '01/01/2027',
-          isOnboarding: true,
-          pushNotificationFlag: true,
-        },
-      },
-    });
+    const sync = page.waitForResponse((res) => /\/tests\/sync(\?|$)/.test(res.url()));
     await answerLocal(page, ['no', 'yes', 'yes']);
-    await expectRoute(page, 'NotificationsOnboarding');
+    expect((await sync).status()).toBe(201);
+    await expectRoute(page, 'MedicalTestSyncSuccess');
+    await expect(visible(page, 'button.toInfoPage')).toBeVisible();
   });
 });

@@ -11,6 +11,8 @@ import {
 } from '../seed/data/dna';
 import {
   ALTERNATIVE_TEXTS,
+  extraFoodBySlug,
+  extraFoodDetails,
   FOOD_CATEGORIES,
   foodBySlug,
   foodCriticality,
@@ -73,7 +75,7 @@ export function biomarkerItem(kit: Kit, measurement: BiomarkerMeasurement, lang:
   const zone = zoneOf(ranges, measurement.value);
   return {
     ...common,
-    result: { result: measurement.value, operator: '=' },
+    result: { result: measurement.value, operator: measurement.operator ?? '=' },
     interpretation: { zone, criticality: zoneLevel(zone) },
   };
 }
@@ -118,8 +120,12 @@ export function foodReactionResult(kit: Kit, lang: Lang) {
     optimalResults: [],
   };
   for (const item of kit.foods ?? []) {
-    const food = foodBySlug(item.foodSlug) as FoodSpec;
-    lists[`${foodCriticality(item.value)}Results`].push(foodEntry(item.resultId, food, lang));
+    const food = foodBySlug(item.foodSlug);
+    const extra = extraFoodBySlug(item.foodSlug);
+    const entry = food
+      ? foodEntry(item.resultId, food, lang)
+      : { _id: item.resultId, foodDetails: extraFoodDetails(extra as NonNullable<typeof extra>, lang) };
+    lists[`${foodCriticality(item.value)}Results`].push(entry as ReturnType<typeof foodEntry>);
   }
   return lists;
 }
@@ -130,6 +136,8 @@ const LEVEL_OF_CRITICALITY = { optimal: 1, tendency: 2, critical: 3 } as const;
 export function foodResultDetails(kit: Kit, resultId: string, lang: Lang) {
   const item = kit.foods?.find((entry) => entry.resultId === resultId);
   if (!item) return null;
+  const extra = extraFoodBySlug(item.foodSlug);
+  if (extra) return extraFoodResultDetails(resultId, extra, item.value, lang);
   const food = foodBySlug(item.foodSlug) as FoodSpec;
   const criticality = foodCriticality(item.value);
   const tested = new Map((kit.foods ?? []).map((entry) => [entry.foodSlug, entry.value]));
@@ -178,6 +186,31 @@ export function foodResultDetails(kit: Kit, resultId: string, lang: Lang) {
   };
 }
 
+const PERCENTILE_RANGES = [
+  { slug: 'optimal', max: REACTION_LIMITS.tendency },
+  { slug: 'not-so-optimal', min: REACTION_LIMITS.tendency, max: REACTION_LIMITS.critical },
+  { slug: 'very-not-optimal!', min: REACTION_LIMITS.critical },
+];
+
+/** The details of an extra food: no alternatives, a picture only when it has one. */
+function extraFoodResultDetails(
+  resultId: string,
+  food: NonNullable<ReturnType<typeof extraFoodBySlug>>,
+  value: number,
+  lang: Lang,
+) {
+  const criticality = foodCriticality(value);
+  const details = extraFoodDetails(food, lang);
+  return {
+    _id: resultId,
+    interpretation: { criticality },
+    foodDetails: details,
+    result: { result: value },
+    chart: { level: LEVEL_OF_CRITICALITY[criticality], ranges: PERCENTILE_RANGES },
+    foodAlternatives: [],
+  };
+}
+
 function rawTrait(trait: TraitSpec, kit: Kit, lang: Lang) {
   const slug = kit.dna?.risks[trait.slug] ?? 'normal';
   const risk = RISKS[slug];
@@ -204,13 +237,14 @@ export function dnaResults(kit: Kit, lang: Lang, filter: { traits: string[]; cat
   if (!outcome) return null;
   const type = METABOLIC_TYPES[outcome.metabolicType];
   const [carb, fat, protein] = type.intake;
-  const traits = TRAITS.filter(
+  const selected = TRAITS.filter(
     (trait) =>
       (filter.traits.length === 0 && filter.categories.length === 0) ||
       filter.traits.includes(trait.slug) ||
       filter.categories.includes(trait.group),
   );
-  return {
+  const traits = selected;
+  const answer = {
     navixID: kit.serialNumber,
     status: kit.status,
     statusMessage: 'analysis complete',
@@ -235,6 +269,19 @@ export function dnaResults(kit: Kit, lang: Lang, filter: { traits: string[]; cat
         },
       },
       traits: traits.map((trait) => rawTrait(trait, kit, lang)),
+    },
+  };
+  return kit.unmappableDna ? unmappable(answer) : answer;
+}
+
+/** The answer without its interpretation and with a trait that has no risk. */
+function unmappable(answer: { results: { navix_interpretation?: unknown; traits: { risk?: unknown }[] } }) {
+  const { navix_interpretation: _dropped, ...results } = answer.results;
+  return {
+    ...answer,
+    results: {
+      ...results,
+      traits: results.traits.map((trait, index) => (index === 0 ? { ...trait, risk: null } : trait)),
     },
   };
 }

@@ -82,7 +82,8 @@ describe('content services', () => {
     const foods = (await server.call('GET', '/api/biomarker/recommendations/food', { token })).body;
     const count = (sections: { foods: unknown[] }[]) =>
       sections.reduce((sum, section) => sum + section.foods.length, 0);
-    expect(count(foods.avoid) + count(foods.recommended)).toBe(48);
+    // the catalogue less the one food the newest kit leaves untested
+    expect(count(foods.avoid) + count(foods.recommended)).toBe(47);
     expect(foods.avoid[0].foods[0].image.s).toMatch(/^\/\/127\.0\.0\.1:\d+\/api\/static\/foods\//);
     const none = await server.call('GET', '/api/biomarker/recommendations/food', {
       token: await server.tokenFor(PERSONAS.noKits.id),

@@ -162,10 +162,13 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
     if (!claims) return;
     const lang = accountLang(claims);
     const kits = ctx.state.medicalTests.kits.filter((kit) => kit.accountId === claims.id && kit.foods);
-    const results = (newestFirst(kits)[0]?.foods ?? []).map((item) => ({
-      food: foodBySlug(item.foodSlug) as FoodSpec,
-      criticality: foodCriticality(item.value),
-    }));
+    // Foods tested beyond the catalogue are in no food list.
+    const results = (newestFirst(kits)[0]?.foods ?? [])
+      .filter((item) => foodBySlug(item.foodSlug))
+      .map((item) => ({
+        food: foodBySlug(item.foodSlug) as FoodSpec,
+        criticality: foodCriticality(item.value),
+      }));
     const avoid = results.filter((item) => item.criticality === 'critical');
     const recommended = results.filter((item) => item.criticality !== 'critical');
     return resolveUrls(

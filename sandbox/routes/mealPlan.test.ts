@@ -41,6 +41,15 @@ describe('meal plan', () => {
     expect(recipe.steps[0].instructions).toEqual(expect.any(String));
   });
 
+  test('the week of the full persona repeats one recipe on two days, each day its own meal', async () => {
+    const { meals } = (await get('/api/mp-week/meals', PERSONAS.full.id)).body;
+    const lunches = meals.filter((meal: { type: string }) => meal.type === 'LUNCH');
+    const [first, last] = [lunches[0], lunches[lunches.length - 1]];
+    expect(last.scaled_recipe_id).toBe(first.scaled_recipe_id);
+    expect(last.name).toBe(first.name);
+    expect([last.id, last.date]).not.toEqual([first.id, first.date]);
+  });
+
   test('the processing plan is ready on the third read; the entry load and the first poll find no days', async () => {
     const id = PERSONAS.processing.id;
     expect((await get('/api/mp-week/meals/status', id)).body.status).toBe('processing');
@@ -87,7 +96,8 @@ describe('meal plan', () => {
     expect(forOther.body).toEqual({ error: expect.any(String) });
     expect((await server.call('POST', '/api/mealplan/m2m/onboarding', { token, body })).status).toBe(200);
     expect((await get('/api/mp-week/meals/status', id)).body.status).toBe('processing');
-    for (let read = 0; read < 2; read += 1) expect((await get('/api/mp-week/meals', id)).status).toBe(404);
+    // The reload the generation causes finds nothing yet; the first poll finds the plan.
+    expect((await get('/api/mp-week/meals', id)).status).toBe(404);
     expect((await get('/api/mp-week/meals', id)).body.meals).toHaveLength(28);
   });
 

@@ -7,7 +7,7 @@ import type { Lang } from '../lib/locale';
 import { resolveUrls } from '../lib/urls';
 import { recipeById, recipeImage, type MealType, type RecipeSpec } from '../seed/data/recipes';
 import {
-  CALCULATION_READS,
+  GENERATION_READS,
   noPlan,
   planWeek,
   type MealPlanAccount,
@@ -114,7 +114,7 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
       plan.outcome = ctx.state.mealPlans.failingAccounts.includes(claims.id)
         ? 'failed_no_candidates'
         : 'planned';
-      plan.pendingReads = CALCULATION_READS;
+      plan.pendingReads = GENERATION_READS;
       return { status: plan.status };
     });
 

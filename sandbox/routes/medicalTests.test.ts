@@ -186,7 +186,8 @@ describe('results', () => {
       await server.call('GET', `${tests(FULL)}/${kit.serialNumber}?locale=de-DE`, { token: fullToken })
     ).body;
     const all = [...result.criticalResults, ...result.tendencyResults, ...result.optimalResults];
-    expect(all).toHaveLength(48);
+    // the catalogue less one untested food, plus the two foods beyond it
+    expect(all).toHaveLength(49);
     expect(result.criticalResults.length).toBeGreaterThan(0);
     const entry = result.criticalResults[0];
     expect(entry.foodDetails.image.m).toMatch(/^\/\/127\.0\.0\.1:\d+\/api\/static\/foods\/.+\.svg$/);
@@ -198,6 +199,53 @@ describe('results', () => {
     expect(details).toMatchObject({ interpretation: { criticality: 'critical' }, chart: { level: 3 } });
     expect(details.result.result).toBeGreaterThanOrEqual(12.5);
     expect(details.foodAlternatives.length).toBeGreaterThan(0);
+  });
+
+  test('the newest 200 kit holds foods without category or picture and alternatives of every kind', async () => {
+    const kit = await kitOf('success', '24');
+    const result = (await server.call('GET', `${tests(FULL)}/${kit.serialNumber}`, { token: fullToken }))
+      .body;
+    const optimal = result.optimalResults as { _id: string; foodDetails: Record<string, unknown> }[];
+    const mustard = optimal.find((entry) => entry.foodDetails.slug === 'mustard')!;
+    expect(mustard.foodDetails.rootCategory).toBeUndefined();
+    const cocoa = optimal.find((entry) => entry.foodDetails.slug === 'cocoa')!;
+    expect(cocoa.foodDetails.image).toBeUndefined();
+    const milk = result.criticalResults.find(
+      (entry: { foodDetails: { slug: string } }) => entry.foodDetails.slug === 'cow-milk',
+    );
+    const details = (
+      await server.call('GET', `/api/biomarker/tests/nutrition/${kit.serialNumber}/details/${milk._id}`, {
+        token: fullToken,
+      })
+    ).body;
+    expect(
+      details.foodAlternatives.map((food: { slug: string; tested: boolean; warning: boolean }) => [
+        food.slug,
+        food.tested,
+        food.warning,
+      ]),
+    ).toEqual([
+      ['goat-milk', false, false],
+      ['yoghurt', true, true],
+      ['cheddar', true, false],
+    ]);
+    const plain = (
+      await server.call('GET', `/api/biomarker/tests/nutrition/${kit.serialNumber}/details/${cocoa._id}`, {
+        token: fullToken,
+      })
+    ).body;
+    expect(plain).toMatchObject({ chart: { level: 1 }, foodAlternatives: [] });
+  });
+
+  test('the older DNA kit answers without interpretation and with a trait lacking its risk', async () => {
+    const kit = await kitOf('success', '84');
+    const answer = (
+      await server.call('GET', `/api/dna/tests/${kit.serialNumber}/results?traits[]=fibre`, {
+        token: fullToken,
+      })
+    ).body;
+    expect(answer.results.navix_interpretation).toBeUndefined();
+    expect(answer.results.traits[0].risk).toBeNull();
   });
 
   test('DNA results answer the asked traits, the categories, and the metabolic type', async () => {
@@ -272,9 +320,14 @@ describe('results', () => {
   test('reports are real PDF files, only for kits with results', async () => {
     const dna = await kitOf('success', '83');
     const orvik = await kitOf('success', '79');
+    const food = await kitOf('success', '24');
+    const retired = await kitOf('success', '50');
     for (const path of [
       `/api/dna/tests/${dna.serialNumber}/report`,
       `/api/biomarker/tests/biomarkers/${orvik.serialNumber}/summary`,
+      `/api/biomarker/tests/nutrition/${food.serialNumber}/summary`,
+      // a product no longer supported keeps its report
+      `/api/dna/tests/${retired.serialNumber}/report`,
     ]) {
       const response = await fetch(`${server.base}${path}`, {
         headers: { authorization: `Bearer ${fullToken}` },
@@ -300,5 +353,25 @@ describe('results', () => {
         })
       ).status,
     ).toBe(404);
+  });
+});
+
+describe('kits on the tracking screen', () => {
+  test('the full persona holds a kit past its post and lab days, and one without its lab days', async () => {
+    const kits = (await fullKits()) as unknown as {
+      serialNumber: string;
+      status: string;
+      syncDate: string;
+      days?: number;
+    }[];
+    const days = (kit: { syncDate: string }) =>
+      Math.floor((Date.now() - Date.parse(kit.syncDate)) / 86_400_000);
+    const overdue = kits.find((kit) => kit.serialNumber === 'NV84TRACK0000001');
+    // 14 days by post and 21 in the lab for a DNA kit: 40 days are past both.
+    expect(overdue).toMatchObject({ status: 'received-by-lab', days: 21 });
+    expect(days(overdue!)).toBe(40);
+    const withoutDays = kits.find((kit) => kit.serialNumber === 'NV71TRACK0000002');
+    expect(withoutDays).toMatchObject({ status: 'received-by-lab' });
+    expect(withoutDays).not.toHaveProperty('days');
   });
 });

@@ -352,6 +352,9 @@ export default function routes(app: FastifyInstance, ctx: SandboxContext): void 
     return { token, ...identity };
   });
 
+  // Demo-only: the end of a demo Google session, so journeys can watch the sign-out and fail it.
+  app.post('/auth/demo/social/signout', async (_request, reply) => reply.code(204).send());
+
   app.post<{ Body: { accountId?: string } | undefined }>('/__sandbox/tokens/revoke', async (request) => {
     let revoked = 0;
     for (const entry of authDomain(ctx).refreshTokens.values()) {

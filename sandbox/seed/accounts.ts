@@ -72,6 +72,8 @@ export function seedAccounts(): Record<string, AccountRecord> {
     account(PERSONAS.failing, 10005),
     account(PERSONAS.large, 10006),
     account(PERSONAS.retest, 10007),
+    account(PERSONAS.biomarkers, 10008),
+    account(PERSONAS.newPlan, 10009),
   ];
   return Object.fromEntries(records.map((record) => [record.id, record]));
 }

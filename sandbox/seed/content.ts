@@ -127,9 +127,9 @@ export const RECOMMENDATIONS = {
       ),
       tags: ['digestion', 'energy_levels', 'metabolism_energy'],
       detailed_explanation: l(
-        'Your HbA1c is slightly high. **Soluble fibre** slows the sugar uptake after a meal.',
-        'Dein HbA1c ist leicht erhöht. **Lösliche Ballaststoffe** verlangsamen die Zuckeraufnahme nach dem Essen.',
-        'Il tuo HbA1c è leggermente alto. Le **fibre solubili** rallentano l’assorbimento degli zuccheri.',
+        'Your HbA1c is slightly high. Soluble fibre slows the sugar uptake after a meal.',
+        'Dein HbA1c ist leicht erhöht. Lösliche Ballaststoffe verlangsamen die Zuckeraufnahme nach dem Essen.',
+        'Il tuo HbA1c è leggermente alto. Le fibre solubili rallentano l’assorbimento degli zuccheri.',
       ),
     },
     {

@@ -53,6 +53,8 @@ export function seedHealth() {
       'q-menopause': 'yes',
     },
     [PERSONAS.retest.id]: core('11/07/1983', 'f', 170, 65),
+    [PERSONAS.biomarkers.id]: core('23/04/1979', 'f', 172, 61),
+    [PERSONAS.newPlan.id]: core('12/04/1988', 'f', 166, 61),
   };
   return { answers };
 }

@@ -37,6 +37,9 @@ export interface MealPlanAccount {
 /** Plan reads a calculation takes before it ends: the entry load and one or two polls. */
 export const CALCULATION_READS = 2;
 
+/** Plan reads after a generation that still find no plan: the reload it causes; the first poll finds it. */
+export const GENERATION_READS = 1;
+
 function isoDay(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
@@ -83,13 +86,28 @@ const calculating = (outcome: MealPlanAccount['outcome']): MealPlanAccount => ({
   outcome,
 });
 
+/**
+ * The last day's lunch repeats the first day's, with the same scaled recipe, as the planner does
+ * when a recipe fits twice in a week.
+ */
+export function withRepeatedRecipe(account: MealPlanAccount): MealPlanAccount {
+  const meals = account.meals ?? [];
+  const first = meals.find((meal) => meal.type === 'LUNCH');
+  const last = [...meals].reverse().find((meal) => meal.type === 'LUNCH');
+  if (first && last && first !== last) {
+    last.recipeId = first.recipeId;
+    last.scaledRecipeId = first.scaledRecipeId;
+  }
+  return account;
+}
+
 /** Seed data of the meal planner; `seedMealPlans` returns a fresh copy on each call. */
 export function seedMealPlans(now = new Date()) {
   const monday = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
   monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
   const weeksAgo = (weeks: number) => new Date(monday.getTime() - weeks * 7 * DAY);
   const accounts: Record<string, MealPlanAccount> = {
-    [PERSONAS.full.id]: planned(PERSONAS.full.id, monday, [0, 5, 7, 11], weeksAgo(3)),
+    [PERSONAS.full.id]: withRepeatedRecipe(planned(PERSONAS.full.id, monday, [0, 5, 7, 11], weeksAgo(3))),
     [PERSONAS.processing.id]: calculating('planned'),
     [PERSONAS.failing.id]: calculating('failed_no_candidates'),
     [PERSONAS.large.id]: planned(

@@ -1,7 +1,7 @@
 import { generator, pick, round } from '../lib/random';
 import { BIOMARKERS, PANELS, type BiomarkerSpec, type ZoneRange } from './data/biomarkers';
 import { METABOLIC_TYPES, TRAITS, type MetabolicTypeSlug, type RiskSlug } from './data/dna';
-import { foodsOfEdition, REACTION_LIMITS } from './data/foods';
+import { EXTRA_FOODS, foodsOfEdition, REACTION_LIMITS } from './data/foods';
 import { PRODUCTS, serialNumber, SLUGS, STATUS, WITH_RESULTS } from './data/products';
 import { PERSONAS } from './personas';
 
@@ -11,6 +11,8 @@ export interface BiomarkerMeasurement {
   biomarkerId: string;
   /** Absent when the laboratory could not measure it. */
   value?: number;
+  /** How the value reads: "<" or ">" for a value beyond what the laboratory measures; "=" when absent. */
+  operator?: string;
   failedReason?: string;
 }
 
@@ -45,6 +47,8 @@ export interface Kit {
   biomarkers?: BiomarkerMeasurement[];
   foods?: FoodMeasurement[];
   dna?: DnaOutcome;
+  /** The DNA answer lacks what the app needs (interpretation, a trait's risk): it must be refused. */
+  unmappableDna?: boolean;
 }
 
 const LEVEL: Record<string, 'critical' | 'tendency' | 'optimal'> = {
@@ -110,7 +114,8 @@ function measureBiomarkers(serial: string, slug: string, status: string): Biomar
 
 function measureFoods(serial: string, slug: string): FoodMeasurement[] {
   const random = generator(`foods:${serial}`);
-  return foodsOfEdition(slug === SLUGS.FOOD_REACTION_200).map((food, index) => {
+  const full = slug === SLUGS.FOOD_REACTION_200;
+  const catalogue = foodsOfEdition(full).map((food, index) => {
     const draw = random();
     const value =
       draw < 0.12
@@ -124,6 +129,7 @@ function measureFoods(serial: string, slug: string): FoodMeasurement[] {
       value: round(value, 1),
     };
   });
+  return full ? [...catalogue, ...extraFoodMeasurements(serial, catalogue.length)] : catalogue;
 }
 
 const RISK_SLUGS: RiskSlug[] = ['low', 'normal', 'normal', 'slightly high', 'high'];
@@ -194,6 +200,8 @@ const FULL_KITS: KitPlan[] = [
   ['79', STATUS.SUCCESS, 330],
   ['57', STATUS.SUCCESS, 420],
   ['23', STATUS.SUCCESS, 520],
+  // a DNA kit whose answer the app must refuse (see featureResultKits)
+  ['84', STATUS.SUCCESS, 610],
 ];
 
 /**
@@ -237,6 +245,75 @@ function retestKits(now: Date): Kit[] {
   });
 }
 
+/**
+ * The biomarkers persona: three Tarnel kits (the newest past the retest threshold), an Orvik kit
+ * the laboratory partly failed, an Orvik Plus kit, an old health-and-fitness kit and three
+ * women's-health kits, so that every score group has a history. The newest Tarnel kit carries
+ * the lab values the result screens must read right (see `BIOMARKER_EDGE_VALUES`).
+ */
+const BIOMARKER_PERSONA_KITS: [prefix: string, status: string, sampledDaysAgo: number][] = [
+  ['57', STATUS.SUCCESS, 520],
+  ['57', STATUS.SUCCESS, 310],
+  ['57', STATUS.SUCCESS, 120],
+  ['78', STATUS.PARTIALLY_FAILED, 220],
+  ['79', STATUS.SUCCESS, 20],
+  ['70', STATUS.SUCCESS, 900],
+  ['32', STATUS.SUCCESS, 400],
+  ['32', STATUS.SUCCESS, 230],
+  ['32', STATUS.SUCCESS, 45],
+];
+
+/** A value below what the lab measures, one above the scale, a value of 0, a scale from above 0. */
+const BIOMARKER_EDGE_VALUES: BiomarkerMeasurement[] = [
+  { biomarkerId: 'bm-crp', value: 0.5, operator: '<' },
+  { biomarkerId: 'bm-vitamin-d', value: 131, operator: '>' },
+  { biomarkerId: 'bm-homa-ir', value: 0 },
+  { biomarkerId: 'bm-omega-3-index', value: 6.4 },
+];
+
+/** The persona's Tarnel kits measure nine biomarkers, as many as the population table has rows. */
+const BIOMARKER_PERSONA_TARNEL_PANEL = [
+  'bm-hba1c',
+  'bm-homa-ir',
+  'bm-cholesterol',
+  'bm-hdl',
+  'bm-ldl',
+  'bm-crp',
+  'bm-vitamin-d',
+  'bm-ferritin',
+];
+
+function biomarkerPersonaKits(now: Date): Kit[] {
+  const kits = BIOMARKER_PERSONA_KITS.map(([prefix, status, sampledDaysAgo], index) => {
+    const testDate = new Date(now.getTime() - sampledDaysAgo * DAY - 3600 * 1000);
+    const syncDate = new Date(testDate.getTime() + DAY);
+    return makeKit(
+      PERSONAS.biomarkers.id,
+      serialNumber(prefix, 'BMRK', index + 1),
+      status,
+      syncDate,
+      testDate,
+      now,
+    );
+  });
+  for (const kit of kits.slice(0, 3)) {
+    kit.biomarkers = kit.biomarkers?.filter((item) =>
+      BIOMARKER_PERSONA_TARNEL_PANEL.includes(item.biomarkerId),
+    );
+  }
+  const newestTarnel = kits[2];
+  const edges = new Map(BIOMARKER_EDGE_VALUES.map((edge) => [edge.biomarkerId, edge]));
+  newestTarnel.biomarkers = [
+    ...(newestTarnel.biomarkers ?? []).map((item) => edges.get(item.biomarkerId) ?? item),
+    ...BIOMARKER_EDGE_VALUES.filter(
+      (edge) => !newestTarnel.biomarkers?.some((item) => item.biomarkerId === edge.biomarkerId),
+    ),
+  ];
+  // The older Tarnel kits measured the same scale, so its history has more than one point.
+  kits[1].biomarkers?.push({ biomarkerId: 'bm-omega-3-index', value: 9.1 });
+  return kits;
+}
+
 const LARGE_PREFIXES = ['79', '77', '83', '24', '78', '23', '32', '70', '84', '57', '71'];
 
 /** The large persona: 60 kits over ten years, generated the same way on every seed. */
@@ -276,6 +353,24 @@ export const SYNC_SERIALS = {
   unknown: serialNumber('83', 'UNKNWN', 0),
 };
 
+/**
+ * Kits of the full persona on the tracking screen, beside the in-progress ones above: one whose
+ * post and lab days have run out (overdue), and one the lab sent without its days.
+ */
+const TRACKING_KITS: { plan: KitPlan; withoutDays?: boolean }[] = [
+  { plan: ['84', STATUS.RECEIVED_BY_LAB, 40] },
+  { plan: ['71', STATUS.RECEIVED_BY_LAB, 5], withoutDays: true },
+];
+
+function trackingKits(now: Date): Kit[] {
+  return TRACKING_KITS.map(({ plan: [prefix, status, daysAgo], withoutDays }, index) => {
+    const syncDate = new Date(now.getTime() - daysAgo * DAY);
+    const testDate = new Date(syncDate.getTime() - 2 * DAY);
+    const serial = serialNumber(prefix, 'TRACK', index + 1);
+    return makeKit(PERSONAS.full.id, serial, status, syncDate, testDate, now, { withoutDays });
+  });
+}
+
 /** The account that already holds the already-synced serial; no persona signs in as it. */
 export const ELSEWHERE_ACCOUNT = 'acc-elsewhere';
 
@@ -284,11 +379,16 @@ const FRESH_PER_PREFIX = 3;
 /** Seed data of the test-kit service; `seedMedicalTests` returns a fresh copy on each call. */
 export function seedMedicalTests(now = new Date()) {
   const kits: Kit[] = [
-    ...kitsOf(PERSONAS.full.id, 'FULL', [...FULL_KITS, ...FULL_RESULT_EDGE_KITS], now),
+    ...kitsOf(PERSONAS.full.id, 'FULL', FULL_KITS, now),
+    // A tag of their own keeps these serials the same whatever is added to the list above.
+    ...kitsOf(PERSONAS.full.id, 'EDGE', FULL_RESULT_EDGE_KITS, now),
     ...retestKits(now),
+    ...biomarkerPersonaKits(now),
     ...kitsOf(PERSONAS.processing.id, 'PROC', [['83', STATUS.SUCCESS, 40]], now),
     ...kitsOf(PERSONAS.failing.id, 'FAIL', [['77', STATUS.SUCCESS, 50]], now),
     ...kitsOf(PERSONAS.large.id, 'LRGE', largeKits(), now),
+    ...trackingKits(now),
+    ...kitsOf(PERSONAS.newPlan.id, 'NEWP', [['83', STATUS.SUCCESS, 30]], now),
     makeKit(
       ELSEWHERE_ACCOUNT,
       SYNC_SERIALS.alreadySynced,
@@ -298,8 +398,82 @@ export function seedMedicalTests(now = new Date()) {
       now,
     ),
   ];
+  featureResultKits(kits);
   const unsynced = [...SYNCABLE_PREFIXES, '57'].flatMap((prefix) =>
     Array.from({ length: FRESH_PER_PREFIX }, (_, index) => SYNC_SERIALS.fresh(prefix, index + 1)),
   );
   return { kits, unsynced };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Result screens: fixed values where the demo and the journeys need a known picture.
+
+function extraFoodMeasurements(serial: string, start: number): FoodMeasurement[] {
+  return EXTRA_FOODS.map((food, index) => ({
+    resultId: `${serial}-f${String(start + index + 1).padStart(3, '0')}`,
+    foodSlug: food.slug,
+    value: food.value,
+  }));
+}
+
+/**
+ * The full persona's newest 200 kit: cow's milk strong (its alternatives cheddar tested, yoghurt
+ * tested with a warning, goat's milk untested), wheat moderate. Its older small kit has no
+ * strong reaction at all, so one group of it is empty.
+ */
+const FEATURED_FOOD_VALUES: Record<string, number> = {
+  'cow-milk': 28.4,
+  yoghurt: 9.1,
+  cheddar: 2.3,
+  mozzarella: 3.1,
+  'egg-white': 4.2,
+  wheat: 10.2,
+  salmon: 16.5,
+};
+const UNTESTED_IN_FEATURED = ['goat-milk'];
+
+/** Diet strategies and risk factors of the full persona's DNA kit, each risk slug at least once. */
+const FEATURED_RISKS: Record<string, RiskSlug> = {
+  fibre: 'high',
+  carb: 'high',
+  protein: 'normal',
+  fat: 'low',
+  'mediterranean-diet': 'normal',
+  'energy-restriction-on-weight': 'high',
+  'weight-benefits-from-training': 'slightly high',
+  'predisposition-to-obesity': 'low',
+  'resting-metabolic-rate': 'slightly high',
+  'satiety-impairment': 'high',
+  'weight-regain-tendency': 'normal',
+};
+
+function featureResultKits(kits: Kit[]): void {
+  const full = kits.filter((kit) => kit.accountId === PERSONAS.full.id);
+  const foodKit = full.find((kit) => kit.slug === SLUGS.FOOD_REACTION_200 && kit.foods);
+  if (foodKit?.foods) {
+    foodKit.foods = foodKit.foods
+      .filter((item) => !UNTESTED_IN_FEATURED.includes(item.foodSlug))
+      .map((item) => ({ ...item, value: FEATURED_FOOD_VALUES[item.foodSlug] ?? Math.min(item.value, 6.5) }));
+  }
+  const smallKit = full.find((kit) => kit.slug === SLUGS.FOOD_REACTION && kit.foods);
+  if (smallKit?.foods) {
+    smallKit.foods = smallKit.foods.map((item) => ({
+      ...item,
+      value: Math.min(item.value, REACTION_LIMITS.critical - 0.5),
+    }));
+  }
+  const dnaKit = full.find((kit) => kit.slug === SLUGS.DNA_VELL && kit.dna);
+  if (dnaKit?.dna) dnaKit.dna.risks = { ...dnaKit.dna.risks, ...FEATURED_RISKS };
+
+  // Every metabolic type occurs among the personas' DNA kits, the full persona's being "carb".
+  const types = Object.keys(METABOLIC_TYPES) as MetabolicTypeSlug[];
+  kits
+    .filter((kit) => kit.dna)
+    .forEach((kit, index) => {
+      (kit.dna as DnaOutcome).metabolicType = types[index % types.length];
+    });
+
+  // One older DNA kit of the full persona whose answer the app cannot map.
+  const broken = full.find((kit) => kit.slug === SLUGS.DNA_VELL_ZLQ && kit.dna);
+  if (broken) broken.unmappableDna = true;
 }

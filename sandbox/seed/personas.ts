@@ -22,6 +22,15 @@ export const PERSONAS = {
   failing: { id: 'acc-failing', email: 'failing@navix.test', firstName: 'Felix', lastName: 'Huber' },
   /** Three finished kits at the edge of the retest rule: due, a day short, and a DNA kit. */
   retest: { id: 'acc-retest', email: 'retest@navix.test', firstName: 'Rita', lastName: 'Weber' },
+  /** Tarnel kits past the retest threshold, a partly failed Orvik kit, lab values at their edges. */
+  biomarkers: {
+    id: 'acc-biomarkers',
+    email: 'biomarkers@navix.test',
+    firstName: 'Bianca',
+    lastName: 'Conti',
+  },
   /** Many kits, hundreds of results, years of history. */
   large: { id: 'acc-large', email: 'large@navix.test', firstName: 'Lena', lastName: 'Schulz' },
+  /** A finished kit, no meal-plan answers and no plan: the whole way to a first plan. */
+  newPlan: { id: 'acc-newplan', email: 'newplan@navix.test', firstName: 'Mara', lastName: 'Vogel' },
 } as const;

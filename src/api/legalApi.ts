@@ -1,10 +1,9 @@
-import { gql } from '@apollo/client';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { env } from '@/config';
 
 import { AnswerShape, createBaseQuery } from './baseQuery';
-import { cmsSetting, hiddenLegalEntryIds } from './cms/settings';
+import { cmsSetting } from './cms/settings';
 
 /** One consent the user may give at registration. */
 export interface ConsentEntry {
@@ -39,37 +38,6 @@ const LegalEntryIds = {
 
 export const LegalConstants = { Consent, LegalEntryIds } as const;
 
-// The ids are quoted as JSON strings, whose escapes GraphQL strings share.
-const hiddenIdsLiteral = `[${hiddenLegalEntryIds()
-  .map((id) => JSON.stringify(id))
-  .join(', ')}]`;
-
-/** Every listed legal text, in a CMS locale. */
-export const LegalTermsGql = gql(`
-  query GetLegalTerms($locale: String!) {
-    legalCollection(where: { sys: { id_not_in: ${hiddenIdsLiteral} } }, locale: $locale) {
-      items {
-        title
-        iconClass
-        body
-      }
-    }
-  }
-`);
-
-/** One legal text by its CMS entry id; readers take the first item. */
-export const getSingleLegalTerm = gql(`
-  query GetLegalTerms($locale: String!, $termId: String!) {
-    legalCollection(where: { sys: { id: $termId } }, locale: $locale) {
-      items {
-        title
-        iconClass
-        body
-      }
-    }
-  }
-`);
-
 // Unlike the other caches, the legal base address is fixed when the API is defined.
 const LEGAL_BASE_URL = `${env.API_URL ?? ''}/`;
 
@@ -79,7 +47,12 @@ export const legalApi = createApi({
   tagTypes: ['language'],
   endpoints: (build) => ({
     getConsentsByCategory: build.query<ConsentEntry[], ConsentCategory>({
-      query: (category) => ({ url: 'consents/', method: 'GET', params: { category }, expect: AnswerShape.list }),
+      query: (category) => ({
+        url: 'consents/',
+        method: 'GET',
+        params: { category },
+        expect: AnswerShape.list,
+      }),
       providesTags: ['language'],
     }),
   }),

@@ -55,6 +55,8 @@ export interface BiomarkerOverview {
     tags?: { slug: string; name: string; icon: string }[];
     signals?: { title: string; effects: Record<string, string> }[];
   };
+  /** The `TestSlug` values of the kits that measure the biomarker. */
+  containInTests?: string[];
 }
 
 export interface TestScore {

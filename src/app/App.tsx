@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { loadSignedInScreens } from '@/app/navigation/lazyScreen';
 import { Router } from '@/app/router/Router';
 import { ErrorView } from '@/components/ErrorView';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
@@ -107,6 +108,11 @@ function App() {
   const fontsLoaded = useAppFonts();
 
   useGetConsentsByCategoryQuery(LegalConstants.Consent.REGISTRATION, { skip: !consentsAllowed });
+
+  // A signed-in start needs the screens' chunk at once: it loads beside the first requests.
+  useEffect(() => {
+    if (snapshot.isLoggedIn) void loadSignedInScreens().catch(() => undefined);
+  }, [snapshot.isLoggedIn]);
 
   useEffect(() => {
     onAppReady(() => selectStartupState(store.getState()))

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { CmsGraphQLClient } from '@/api/cms';
 import { toastConfig } from '@/components/Toast';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import i18n from '@/i18n';
@@ -23,19 +21,17 @@ export default function RootApp() {
     <Provider store={store}>
       {/* The stored state is read before anything else: a spinner meanwhile, never an empty page. */}
       <PersistGate loading={<WithActivityIndicator isLoading />} persistor={persistedStore}>
-        <ApolloProvider client={CmsGraphQLClient.client}>
-          <I18nextProvider i18n={i18n}>
-            <View style={styles.root} testID="app-root">
-              <SafeAreaProvider>
-                <PlatformProviders>
-                  <App />
-                </PlatformProviders>
-              </SafeAreaProvider>
-              <AlertHost />
-              <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
-            </View>
-          </I18nextProvider>
-        </ApolloProvider>
+        <I18nextProvider i18n={i18n}>
+          <View style={styles.root} testID="app-root">
+            <SafeAreaProvider>
+              <PlatformProviders>
+                <App />
+              </PlatformProviders>
+            </SafeAreaProvider>
+            <AlertHost />
+            <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
+          </View>
+        </I18nextProvider>
       </PersistGate>
     </Provider>
   );

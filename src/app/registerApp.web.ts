@@ -1,22 +1,34 @@
 import 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { env } from '@/config';
 
 import { AppName } from './appName';
-import { PlatformGallery } from './gallery/PlatformGallery';
+import { loadSignedInScreens } from './navigation/lazyScreen';
 import RootApp from './RootApp';
 
-/** The platform layers' page of the browser journeys; only a build that talks to the sandbox has it. */
-const GALLERY_PATH = '/__gallery';
+type Screens = Awaited<ReturnType<typeof loadSignedInScreens>>;
 
-function rootComponent() {
-  return env.API_ENV === 'sandbox' && window.location.pathname === GALLERY_PATH ? PlatformGallery : RootApp;
+/**
+ * Pages of the browser journeys that draw the platform layers and the charts from fixed data;
+ * only a build that talks to the sandbox has them. They come with the chunk of the signed-in
+ * screens: a chunk of their own would share the chart and camera code with that one, and shared
+ * code moves into the start bundle.
+ */
+const GALLERIES: Record<string, (screens: Screens) => ComponentType> = {
+  '/__gallery': (screens) => screens.PlatformGallery,
+  '/__gallery/charts': (screens) => screens.ChartGallery,
+};
+
+function run(root: ComponentType): void {
+  AppRegistry.registerComponent(AppName.name, () => root);
+  AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
 }
 
 /** Registers the root under the app's registry name and draws it into the page's root element. */
 export function registerApp(): void {
-  const root = rootComponent();
-  AppRegistry.registerComponent(AppName.name, () => root);
-  AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
+  const gallery = env.API_ENV === 'sandbox' ? GALLERIES[window.location.pathname] : undefined;
+  if (gallery) void loadSignedInScreens().then((screens) => run(gallery(screens)));
+  else run(RootApp);
 }

@@ -313,6 +313,21 @@ export const BIOMARKERS: readonly BiomarkerSpec[] = [
     optimalTendencyHigh(190, 400),
     ['muscles'],
   ),
+  // A scale whose lowest zone starts above 0; only the biomarkers persona's kits measure it.
+  b(
+    'omega-3-index',
+    l('Omega-3 index', 'Omega-3-Index', 'Indice omega-3'),
+    '%',
+    15,
+    1,
+    [
+      ['low', 2, 4],
+      ['tendentious-low', 4, 8],
+      ['optimal', 8, 12],
+      ['acceptable-high', 12],
+    ],
+    ['heart'],
+  ),
 ];
 
 const ids = (...slugs: string[]) => slugs.map((slug) => `bm-${slug}`);

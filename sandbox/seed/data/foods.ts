@@ -129,3 +129,50 @@ export const ALTERNATIVE_TEXTS = {
     l('Vitamins', 'Vitamine', 'Vitamine'),
   ],
 };
+
+// ---------------------------------------------------------------------------------------------
+// Foods the 200 edition tests beyond the catalogue: the result screens must cope with a food that
+// has no category and one that has no picture. They are no alternatives and in no food list.
+
+export interface ExtraFoodSpec {
+  id: string;
+  slug: string;
+  name: Localized;
+  category?: FoodCategory;
+  withPicture: boolean;
+  /** The measured value, the same in every 200 kit. */
+  value: number;
+}
+
+export const EXTRA_FOODS: readonly ExtraFoodSpec[] = [
+  {
+    id: 'food-mustard',
+    slug: 'mustard',
+    name: l('Mustard', 'Senf', 'Senape'),
+    withPicture: true,
+    value: 2.4,
+  },
+  {
+    id: 'food-cocoa',
+    slug: 'cocoa',
+    name: l('Cocoa', 'Kakao', 'Cacao'),
+    category: 'nuts',
+    withPicture: false,
+    value: 1.8,
+  },
+];
+
+export function extraFoodBySlug(slug: string): ExtraFoodSpec | undefined {
+  return EXTRA_FOODS.find((food) => food.slug === slug);
+}
+
+/** An extra food's display record: no `rootCategory` without a category, no `image` without a picture. */
+export function extraFoodDetails(food: ExtraFoodSpec, lang: Lang) {
+  return {
+    id: food.id,
+    slug: food.slug,
+    name: food.name[lang],
+    ...(food.withPicture ? { image: foodImages(food.slug, food.name.en) } : {}),
+    ...(food.category ? { rootCategory: FOOD_CATEGORIES[food.category][lang] } : {}),
+  };
+}

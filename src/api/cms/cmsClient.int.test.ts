@@ -15,8 +15,8 @@ interface AppModules {
   CmsGraphQLClient: typeof CmsClient;
   cmsEndpoint: () => string;
   LegalConstants: typeof Legal;
-  LegalTermsGql: typeof import('../legalApi').LegalTermsGql;
-  getSingleLegalTerm: typeof import('../legalApi').getSingleLegalTerm;
+  LegalTermsGql: typeof import('./legalDocuments').LegalTermsGql;
+  getSingleLegalTerm: typeof import('./legalDocuments').getSingleLegalTerm;
 }
 
 /** Loads the CMS client anew with the given settings, as an app built with them would. */
@@ -24,7 +24,7 @@ function loadApp(settings: Record<string, string>): AppModules {
   applySettings(settings);
   let modules!: AppModules;
   jest.isolateModules(() => {
-    modules = { ...require('./cmsClient'), ...require('../legalApi') };
+    modules = { ...require('./cmsClient'), ...require('./legalDocuments'), ...require('../legalApi') };
   });
   // Loading the app installs the platform's fetch again.
   globalThis.fetch = nodeFetch;

@@ -1,1 +1,2 @@
 export { CmsGraphQLClient, cmsBaseUrl, cmsEndpoint } from './cmsClient';
+export { getSingleLegalTerm, LegalTermsGql } from './legalDocuments';

@@ -159,7 +159,12 @@ const styles = StyleSheet.create({
   content: { padding: Gutter.small.l, gap: Gutter.small.m },
   heading: { ...Typography.h4.sb, color: Colors.sapphire[100], marginTop: Gutter.small.l },
   text: { ...Typography.p.M, color: Colors.sapphire[90] },
-  button: { backgroundColor: Colors.sapphire[70], padding: Gutter.small.m, borderRadius: 8, marginVertical: 4 },
+  button: {
+    backgroundColor: Colors.sapphire[70],
+    padding: Gutter.small.m,
+    borderRadius: 8,
+    marginVertical: 4,
+  },
   buttonText: { ...Typography.button, color: Colors.neutrals[10], textAlign: 'center' },
   hidden: { width: 0, height: 0 },
   scanner: { width: 240, height: 180 },

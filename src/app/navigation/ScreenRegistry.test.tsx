@@ -36,14 +36,10 @@ jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 function mockScreens() {
   return new Proxy({}, { get: () => () => null });
 }
-jest.mock('@/screens/auth', () => mockScreens());
-jest.mock('@/screens/account', () => mockScreens());
-jest.mock('@/screens/home', () => mockScreens());
-jest.mock('@/screens/nutrition', () => mockScreens());
-jest.mock('@/screens/onboarding', () => mockScreens());
-jest.mock('@/screens/results', () => mockScreens());
-jest.mock('@/screens/results/frame/MedicalTestResult', () => mockScreens());
-jest.mock('@/screens/tests', () => mockScreens());
+jest.mock('@/screens/auth/email/ContinueWithEmail', () => mockScreens());
+jest.mock('@/screens/auth/email/OTP', () => mockScreens());
+jest.mock('@/screens/auth/login/Login', () => mockScreens());
+jest.mock('./signedInScreens', () => mockScreens());
 jest.mock('@/app/components/ForceUpdateWall', () => mockScreens());
 
 function headerOf(list: keyof typeof ScreenRegistry, name: string) {

@@ -4,53 +4,63 @@ import type { ComponentType } from 'react';
 import { ForceUpdateWall } from '@/app/components/ForceUpdateWall';
 import { AuthUtils } from '@/services/auth';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
-import { Account, AccountSettings } from '@/screens/account';
-import { ContinueWithEmail, LegalTerms, Login, OTP, Registration, TermPage } from '@/screens/auth';
-import { HomeScreen } from '@/screens/home';
-import {
-  DailyCalorieIntake,
-  FavoriteRecipes,
-  FoodList,
-  Nutrition,
-  NutritionPersonalised,
-  RecipeDetails,
-} from '@/screens/nutrition';
-import { HealthOnboarding, HealthQuestion } from '@/screens/onboarding';
-import {
-  AlternativeFoodDetails,
-  BiomarkerDetails,
-  BiomarkerImprovePage,
-  BiomarkerInformation,
-  BiomarkerTest,
-  DnaVellTest,
-  FAQAnswer,
-  FoodDetails,
-  FoodReactionTest,
-  HealthAndFitnessTest,
-  IdealPlate,
-  MedicalTestFailed,
-  MetabolicType,
-  UntestedBiomarkerDetails,
-  WeightFactor,
-} from '@/screens/results';
-// The result router names the views of the results folder, so it is not among that folder's exports.
-import { MedicalTestResult } from '@/screens/results/frame/MedicalTestResult';
-import {
-  DryBloodTestCheckList,
-  DryBloodTestInfo,
-  DryBloodTestSyncFinal,
-  HealthProfileCheck,
-  MedicalTests,
-  MedicalTestsManualSyncing,
-  MedicalTestsOnBoarding,
-  MedicalTestSyncSuccess,
-  MedicalTestTracking,
-  NotificationsOnboarding,
-  WomensHealthOnboarding,
-} from '@/screens/tests';
+import { ContinueWithEmail } from '@/screens/auth/email/ContinueWithEmail';
+import { OTP } from '@/screens/auth/email/OTP';
+import { Login } from '@/screens/auth/login/Login';
 import type { AppStackParamList, AuthStackParamList, TabParamList, TestResultsParamList } from '@/navigation';
 
 import { DefaultHeader } from './DefaultHeader';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+
+// Only the first screens of the sign-in are in the start bundle; the others load with their
+// chunk when first drawn (a signed-in start asks for its chunk at once, see App).
+const Account = lazyScreen(loadSignedInScreens, (screens) => screens.Account);
+const AccountSettings = lazyScreen(loadSignedInScreens, (screens) => screens.AccountSettings);
+const AlternativeFoodDetails = lazyScreen(loadSignedInScreens, (screens) => screens.AlternativeFoodDetails);
+const BiomarkerDetails = lazyScreen(loadSignedInScreens, (screens) => screens.BiomarkerDetails);
+const BiomarkerImprovePage = lazyScreen(loadSignedInScreens, (screens) => screens.BiomarkerImprovePage);
+const BiomarkerInformation = lazyScreen(loadSignedInScreens, (screens) => screens.BiomarkerInformation);
+const BiomarkerTest = lazyScreen(loadSignedInScreens, (screens) => screens.BiomarkerTest);
+const DailyCalorieIntake = lazyScreen(loadSignedInScreens, (screens) => screens.DailyCalorieIntake);
+const DnaVellTest = lazyScreen(loadSignedInScreens, (screens) => screens.DnaVellTest);
+const DryBloodTestCheckList = lazyScreen(loadSignedInScreens, (screens) => screens.DryBloodTestCheckList);
+const DryBloodTestInfo = lazyScreen(loadSignedInScreens, (screens) => screens.DryBloodTestInfo);
+const DryBloodTestSyncFinal = lazyScreen(loadSignedInScreens, (screens) => screens.DryBloodTestSyncFinal);
+const FAQAnswer = lazyScreen(loadSignedInScreens, (screens) => screens.FAQAnswer);
+const FavoriteRecipes = lazyScreen(loadSignedInScreens, (screens) => screens.FavoriteRecipes);
+const FoodDetails = lazyScreen(loadSignedInScreens, (screens) => screens.FoodDetails);
+const FoodList = lazyScreen(loadSignedInScreens, (screens) => screens.FoodList);
+const FoodReactionTest = lazyScreen(loadSignedInScreens, (screens) => screens.FoodReactionTest);
+const HealthAndFitnessTest = lazyScreen(loadSignedInScreens, (screens) => screens.HealthAndFitnessTest);
+const HealthOnboarding = lazyScreen(loadSignedInScreens, (screens) => screens.HealthOnboarding);
+const HealthProfileCheck = lazyScreen(loadSignedInScreens, (screens) => screens.HealthProfileCheck);
+const HealthQuestion = lazyScreen(loadSignedInScreens, (screens) => screens.HealthQuestion);
+const HomeScreen = lazyScreen(loadSignedInScreens, (screens) => screens.HomeScreen);
+const IdealPlate = lazyScreen(loadSignedInScreens, (screens) => screens.IdealPlate);
+const LegalTerms = lazyScreen(loadSignedInScreens, (screens) => screens.LegalTerms);
+const MedicalTestFailed = lazyScreen(loadSignedInScreens, (screens) => screens.MedicalTestFailed);
+const MedicalTestResult = lazyScreen(loadSignedInScreens, (screens) => screens.MedicalTestResult);
+const MedicalTestSyncSuccess = lazyScreen(loadSignedInScreens, (screens) => screens.MedicalTestSyncSuccess);
+const MedicalTestTracking = lazyScreen(loadSignedInScreens, (screens) => screens.MedicalTestTracking);
+const MedicalTests = lazyScreen(loadSignedInScreens, (screens) => screens.MedicalTests);
+const MedicalTestsManualSyncing = lazyScreen(
+  loadSignedInScreens,
+  (screens) => screens.MedicalTestsManualSyncing,
+);
+const MedicalTestsOnBoarding = lazyScreen(loadSignedInScreens, (screens) => screens.MedicalTestsOnBoarding);
+const MetabolicType = lazyScreen(loadSignedInScreens, (screens) => screens.MetabolicType);
+const NotificationsOnboarding = lazyScreen(loadSignedInScreens, (screens) => screens.NotificationsOnboarding);
+const Nutrition = lazyScreen(loadSignedInScreens, (screens) => screens.Nutrition);
+const NutritionPersonalised = lazyScreen(loadSignedInScreens, (screens) => screens.NutritionPersonalised);
+const RecipeDetails = lazyScreen(loadSignedInScreens, (screens) => screens.RecipeDetails);
+const TermPage = lazyScreen(loadSignedInScreens, (screens) => screens.TermPage);
+const Registration = lazyScreen(loadSignedInScreens, (screens) => screens.Registration);
+const UntestedBiomarkerDetails = lazyScreen(
+  loadSignedInScreens,
+  (screens) => screens.UntestedBiomarkerDetails,
+);
+const WeightFactor = lazyScreen(loadSignedInScreens, (screens) => screens.WeightFactor);
+const WomensHealthOnboarding = lazyScreen(loadSignedInScreens, (screens) => screens.WomensHealthOnboarding);
 
 /** One route of a navigator: its key, name, screen and header options. */
 export interface RegistryEntry<Name extends string = string> {

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
-
-export const Account = placeholderScreen('Account');
-export const AccountSettings = placeholderScreen('AccountSettings');
+export { Account } from './Account';
+export { AccountSettings } from './AccountSettings';

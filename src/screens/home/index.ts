@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
-
-export const HomeScreen = placeholderScreen('Home');
+export { HomeScreen } from './HomeScreen';

@@ -1,8 +1,6 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
-
-export const Nutrition = placeholderScreen('Nutrition');
-export const NutritionPersonalised = placeholderScreen('NutritionPersonalised');
-export const DailyCalorieIntake = placeholderScreen('DailyCalorieIntake');
-export const FoodList = placeholderScreen('FoodList');
-export const FavoriteRecipes = placeholderScreen('FavoriteRecipes');
-export const RecipeDetails = placeholderScreen('RecipeDetails');
+export { DailyCalorieIntake } from './DailyCalorieIntake';
+export { FoodList } from './foodList/FoodList';
+export { Nutrition } from './Nutrition';
+export { NutritionPersonalised } from './NutritionPersonalised';
+export { FavoriteRecipes } from './recipes/FavoriteRecipes';
+export { RecipeDetails } from './recipes/RecipeDetails';

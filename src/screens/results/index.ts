@@ -1,18 +1,13 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
-
-export const DnaVellTest = placeholderScreen('DnaVellTest');
-export const BiomarkerTest = placeholderScreen('BiomarkerTest');
-export const FoodReactionTest = placeholderScreen('FoodReactionTest');
-export const HealthAndFitnessTest = placeholderScreen('HealthAndFitnessTest');
 export { MedicalTestFailed } from './frame/MedicalTestFailed';
 export { FAQAnswer } from './frame/FAQAnswer';
-export const WeightFactor = placeholderScreen('WeightFactor');
-export const MetabolicType = placeholderScreen('MetabolicType');
-export const BiomarkerDetails = placeholderScreen('BiomarkerDetails');
-export const BiomarkerInformation = placeholderScreen('BiomarkerInformation');
-export const FoodDetails = placeholderScreen('FoodDetails');
-export const AlternativeFoodDetails = placeholderScreen('AlternativeFoodDetails');
-export const BiomarkerImprovePage = placeholderScreen('BiomarkerImprovePage');
-export const IdealPlate = placeholderScreen('IdealPlate');
-export const UntestedBiomarkerDetails = placeholderScreen('UntestedBiomarkerDetails');
-export { BiomarkersTab } from './biomarkers';
+export {
+  BiomarkersTab,
+  BiomarkerTest,
+  HealthAndFitnessTest,
+  BiomarkerImprovePage,
+  BiomarkerDetails,
+  BiomarkerInformation,
+  UntestedBiomarkerDetails,
+} from './biomarkers';
+export { AlternativeFoodDetails, FoodDetails, FoodReactionTest } from './foodReaction';
+export { DnaVellTest, IdealPlate, MetabolicType, WeightFactor } from './dna';

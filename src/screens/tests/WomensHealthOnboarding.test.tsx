@@ -27,7 +27,7 @@ jest.mock('@/services/feedback', () => ({
 jest.mock('@/store', () => ({
   useAppDispatch: () => mockDispatch,
   useAppSelector: (select: (state: unknown) => unknown) =>
-    select({ config: { pendingTestSyncData: mockPending } }),
+    select({ config: { pendingTestSyncData: mockPending }, account: { language: 'en-us' } }),
 }));
 
 beforeAll(() => IconFont.loadFont());

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientBgHp } from '@/components/GradientBgHp';
 import { AppEntryOption, useAppNavigation, useAppRoute, type WomensHealthAnswersStatus } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { BackButtonHeader } from '@/components/BackButtonHeader';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { NavixBackgroundImageScreen } from '@/components/NavixBackgroundImageScreen';
 import { createWhtQuestion, QuestionKey, QuestionTag } from '@/domain/healthQuestions';
 import { useTranslation } from '@/i18n';
 import { Feedback } from '@/services/feedback';
@@ -59,17 +59,13 @@ export function WomensHealthOnboarding() {
 
   if (answersStatus === null || !END_VIEWS.includes(answersStatus)) {
     return (
-      <View style={styles.root} testID="womensHealthOnboarding-intro">
-        <GradientBgHp />
-        <SafeAreaView style={styles.fill}>
-          <BackButtonHeader />
-          <View style={styles.content}>
-            <AppText style={styles.title}>{t(`${TEXTS}.IntroTitle`)}</AppText>
-            <AppText style={styles.text}>{t(`${TEXTS}.IntroDescription`)}</AppText>
-            <Button title={t('common.start')} testID="button.startWomensHealthQuestions" onPress={start} />
-          </View>
-        </SafeAreaView>
-      </View>
+      <NavixBackgroundImageScreen
+        testID="womensHealthOnboarding-intro"
+        title={t(`${TEXTS}.IntroTitle`)}
+        subtitle={t(`${TEXTS}.IntroDescription`)}
+      >
+        <Button title={t('common.start')} testID="button.startWomensHealthQuestions" onPress={start} />
+      </NavixBackgroundImageScreen>
     );
   }
 
@@ -122,8 +118,6 @@ function Centred({ style, children }: { style: object; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.creme[10] },
-  fill: { flex: 1 },
-  content: { flex: 1, justifyContent: 'flex-end', padding: Gutter.small.l, gap: Gutter.small.m },
   endView: {
     flex: 1,
     justifyContent: 'center',

@@ -1,13 +1,11 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
-
 export { MedicalTests } from './list/MedicalTests';
-export const MedicalTestsOnBoarding = placeholderScreen('MedicalTestsOnBoarding');
-export const MedicalTestsManualSyncing = placeholderScreen('MedicalTestsManualSyncing');
-export const MedicalTestSyncSuccess = placeholderScreen('MedicalTestSyncSuccess');
-export const NotificationsOnboarding = placeholderScreen('NotificationsOnboarding');
+export { MedicalTestsOnBoarding } from './sync/MedicalTestsOnBoarding';
+export { MedicalTestsManualSyncing } from './sync/MedicalTestsManualSyncing';
+export { MedicalTestSyncSuccess } from './sync/MedicalTestSyncSuccess';
+export { NotificationsOnboarding } from './sync/NotificationsOnboarding';
 export { WomensHealthOnboarding } from './WomensHealthOnboarding';
-export const MedicalTestTracking = placeholderScreen('MedicalTestTracking');
-export const HealthProfileCheck = placeholderScreen('HealthProfileCheck');
-export const DryBloodTestCheckList = placeholderScreen('DryBloodTestCheckList');
-export const DryBloodTestInfo = placeholderScreen('DryBloodTestInfo');
-export const DryBloodTestSyncFinal = placeholderScreen('DryBloodTestSyncFinal');
+export { MedicalTestTracking } from './tracking/MedicalTestTracking';
+export { HealthProfileCheck } from './sync/HealthProfileCheck';
+export { DryBloodTestCheckList } from './sync/DryBloodTestCheckList';
+export { DryBloodTestInfo } from './sync/DryBloodTestInfo';
+export { DryBloodTestSyncFinal } from './sync/DryBloodTestSyncFinal';

@@ -63,6 +63,8 @@ async function demoSignIn(provider: SocialProvider): Promise<SocialAuthResult> {
 export const demoSocialSignIn: SocialSignIn = {
   signInWithGoogle: () => demoSignIn('google'),
   signInWithApple: () => demoSignIn('apple'),
-  // A demo identity holds no session to end.
-  signOutGoogle: async () => undefined,
+  // The sandbox ends the demo session; a failure reaches the logout, which reports it and goes on.
+  signOutGoogle: async () => {
+    await axios.post(`${env.AUTH_API_URL}/demo/social/signout`, {}, { timeout: DEMO_SIGN_IN_TIMEOUT_MS });
+  },
 };

@@ -48,8 +48,7 @@ let bugsnagBoundary: ComponentType<ErrorBoundaryProps> | undefined;
 function ErrorBoundary({ children, FallbackComponent }: ErrorBoundaryProps) {
   if (!reporting()) return React.createElement(localRecorder.ErrorBoundary, { FallbackComponent }, children);
   bugsnagBoundary ??= Bugsnag.getPlugin('react')?.createErrorBoundary(React) as
-    | ComponentType<ErrorBoundaryProps>
-    | undefined;
+    ComponentType<ErrorBoundaryProps> | undefined;
   const Boundary = bugsnagBoundary ?? localRecorder.ErrorBoundary;
   return React.createElement(Boundary, { FallbackComponent }, children);
 }
@@ -84,6 +83,10 @@ export const crashReporter: CrashReporterPort = {
   leaveBreadcrumb(message, metadata = {}) {
     if (!reporting()) return localRecorder.leaveBreadcrumb(message, metadata);
     Bugsnag.leaveBreadcrumb(message, metadata, 'manual');
+  },
+  setUser(id, email, name) {
+    if (!reporting()) return localRecorder.setUser(id, email, name);
+    Bugsnag.setUser(id, email, name);
   },
   onNavigationStateChange(state) {
     if (!reporting()) return localRecorder.onNavigationStateChange(state);

@@ -47,6 +47,8 @@ export interface CrashReporterPort {
   isStarted(): boolean;
   notify(error: Error, options?: NotifyOptions): void;
   leaveBreadcrumb(message: string, metadata?: Record<string, unknown>): void;
+  /** Names the signed-in user on later reports. */
+  setUser(id: string, email: string, name: string): void;
   /** Hand to the navigation container's `onStateChange`: records every change of screen. */
   onNavigationStateChange(state: NavigationStateLike | undefined): void;
   /** Reports errors thrown while drawing the tree below it and draws the fallback in its place. */

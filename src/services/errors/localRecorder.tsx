@@ -41,6 +41,8 @@ function notify(error: Error, options: NotifyOptions = {}): void {
     );
 }
 
+let user: { id: string; email: string; name: string } | null = null;
+
 function leaveBreadcrumb(message: string, metadata: Record<string, unknown> = {}): void {
   keep(breadcrumbs, { message: redactText(message), metadata: redactSecrets(metadata) });
 }
@@ -72,6 +74,8 @@ class LocalErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean
 export const localRecorder: CrashReporterPort & {
   reports(): readonly CrashReport[];
   breadcrumbs(): readonly Breadcrumb[];
+  /** The user named last, or null. */
+  user(): { id: string; email: string; name: string } | null;
   clear(): void;
 } = {
   start() {
@@ -80,6 +84,10 @@ export const localRecorder: CrashReporterPort & {
   isStarted: () => started,
   notify,
   leaveBreadcrumb,
+  setUser(id, email, name) {
+    user = { id, email, name };
+  },
+  user: () => user,
   onNavigationStateChange(state) {
     const to = focusedRouteName(state);
     if (!to || to === lastRoute) return;

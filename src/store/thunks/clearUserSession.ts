@@ -14,7 +14,14 @@ import { setPendingTestSyncData } from '@/store/slices/configSlice';
 import { logoutStep as step } from './logoutStep';
 
 /** The server caches of the user; the legal texts are the same for everyone and stay. */
-export const USER_CACHES = [medicalTestsApi, recommendationsApi, promptApi, mealPlanApi, healthApi, contentApi];
+export const USER_CACHES = [
+  medicalTestsApi,
+  recommendationsApi,
+  promptApi,
+  mealPlanApi,
+  healthApi,
+  contentApi,
+];
 
 type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -31,14 +38,18 @@ function afterRender(): Promise<void> {
  * requests waiting on it; the tokens, the account and the stored state go, so the app's screens
  * give way to the sign-in stack and no request carries the old token; then the Google session,
  * the user's server caches and the kit being synced. Each step runs even when one before failed.
- * `extra` runs between the caches and the kit: the logouts the user starts reset analytics and push.
+ * The logouts the user starts also reset analytics and push, before the purge or after the rest.
  */
-export async function clearUserSession(dispatch: AnyDispatch, extra?: () => Promise<void>): Promise<void> {
+export async function clearUserSession(
+  dispatch: AnyDispatch,
+  signOffs: { beforePurge?: () => Promise<void>; afterPurge?: () => Promise<void> } = {},
+): Promise<void> {
   endSession();
+  if (signOffs.beforePurge) await signOffs.beforePurge();
   await step(() => purgePersistedState());
   await afterRender();
   await step(() => AuthUtils.socialLogout());
   for (const api of USER_CACHES) await step(() => dispatch(api.util.resetApiState()));
-  if (extra) await extra();
   await step(() => dispatch(setPendingTestSyncData({ pendingTestSyncData: null })));
+  if (signOffs.afterPurge) await signOffs.afterPurge();
 }

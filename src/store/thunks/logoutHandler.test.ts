@@ -49,10 +49,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('logout of the logout header', () => {
-  test('purges first (the screens give way), then signs out of Google, resets every cache but the legal one, analytics and push', async () => {
+  test('resets analytics and push, purges (the screens give way), then signs out of Google and resets every cache but the legal one', async () => {
     const analytics = { reset: jest.fn(() => mockCalls.push('analytics.reset')) };
     await logoutHandler(analytics);
     expect(mockCalls).toEqual([
+      'analytics.reset',
+      'push.logOut',
       'purge',
       'socialLogout',
       'medicalTests/resetApiState',
@@ -61,8 +63,6 @@ describe('logout of the logout header', () => {
       'mealPlan/resetApiState',
       'health/resetApiState',
       'content/resetApiState',
-      'analytics.reset',
-      'push.logOut',
     ]);
     expect(dispatched).not.toContain(legalApi.util.resetApiState().type);
     expect(store.getState().config.pendingTestSyncData).toBeNull();
@@ -77,5 +77,70 @@ describe('logout of the logout header', () => {
     expect(mockCalls).toContain('push.logOut');
     expect(store.getState().config.pendingTestSyncData).toBeNull();
     expect(store.getState().auth.accessToken).toBeNull();
+  });
+});
+
+describe('logout of the Account tab', () => {
+  const CACHES = [
+    'medicalTests/resetApiState',
+    'recommendations/resetApiState',
+    'prompt/resetApiState',
+    'mealPlan/resetApiState',
+    'health/resetApiState',
+    'content/resetApiState',
+  ];
+
+  test('resets analytics and logs out of push after the purge and the caches', async () => {
+    const analytics = { reset: jest.fn(() => mockCalls.push('analytics.reset')) };
+    await logoutHandler(analytics, { signOffsAfterPurge: true });
+    expect(mockCalls).toEqual(['purge', 'socialLogout', ...CACHES, 'analytics.reset', 'push.logOut']);
+    expect(store.getState().config.pendingTestSyncData).toBeNull();
+  });
+
+  test('a second call while the first runs joins it: every step runs once', async () => {
+    let release: () => void = () => undefined;
+    // The Google sign-out comes after the purge: it is released once the logout has reached it.
+    const reachedSocialLogout = new Promise<void>((reached) => {
+      mockSocialLogout.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            release = () => {
+              mockCalls.push('socialLogout');
+              resolve();
+            };
+            reached();
+          }),
+      );
+    });
+    const analytics = { reset: jest.fn() };
+    const first = logoutHandler(analytics, { signOffsAfterPurge: true });
+    const second = logoutHandler(analytics, { signOffsAfterPurge: true });
+    expect(second).toBe(first);
+    await reachedSocialLogout;
+    release();
+    await Promise.all([first, second]);
+    expect(mockCalls.filter((call) => call === 'purge')).toHaveLength(1);
+    expect(mockCalls.filter((call) => call === 'socialLogout')).toHaveLength(1);
+    expect(analytics.reset).toHaveBeenCalledTimes(1);
+
+    // Once it has ended, a new logout runs again.
+    await logoutHandler(null, { signOffsAfterPurge: true });
+    expect(mockCalls.filter((call) => call === 'purge')).toHaveLength(2);
+  });
+
+  test('a failing push logout is reported after the purge has already run', async () => {
+    const push = jest.requireMock('@/services/push') as { PushNotifications: { logOut: () => void } };
+    const original = push.PushNotifications.logOut;
+    push.PushNotifications.logOut = () => {
+      throw new Error('push down');
+    };
+    try {
+      await logoutHandler(null, { signOffsAfterPurge: true });
+    } finally {
+      push.PushNotifications.logOut = original;
+    }
+    expect(mockCalls).toContain('purge');
+    expect(mockNotify).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 });

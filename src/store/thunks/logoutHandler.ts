@@ -9,15 +9,39 @@ export interface ResettableAnalytics {
   reset(): void;
 }
 
-/**
- * The logout of the logout header: every step of every logout (the session, the stored state,
- * the Google session, every server cache but the legal texts, the kit being synced), and the
- * analytics identity and the push login. Once the access token is gone the start-up sequence
- * fetches an anonymous one.
- */
-export async function logoutHandler(analytics?: ResettableAnalytics | null): Promise<void> {
-  await clearUserSession(store.dispatch, async () => {
+export interface LogoutOptions {
+  /**
+   * The Account tab resets analytics and logs out of push after the purge; the logout header
+   * does both before it.
+   */
+  signOffsAfterPurge?: boolean;
+}
+
+let running: Promise<void> | null = null;
+
+function runLogout(analytics: ResettableAnalytics | null | undefined, options: LogoutOptions) {
+  const signOffs = async () => {
     if (analytics) await step(() => analytics.reset());
     await step(() => PushNotifications.logOut());
+  };
+  return clearUserSession(
+    store.dispatch,
+    options.signOffsAfterPurge ? { afterPurge: signOffs } : { beforePurge: signOffs },
+  );
+}
+
+/**
+ * The logout the user starts: every step of every logout (the session, the stored state, the
+ * Google session, every server cache but the legal texts, the kit being synced), and the
+ * analytics identity and the push login. Once the access token is gone the start-up sequence
+ * fetches an anonymous one. A second call while one runs (a double press) joins the running one.
+ */
+export function logoutHandler(
+  analytics?: ResettableAnalytics | null,
+  options: LogoutOptions = {},
+): Promise<void> {
+  running ??= runLogout(analytics, options).finally(() => {
+    running = null;
   });
+  return running;
 }

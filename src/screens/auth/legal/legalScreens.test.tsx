@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MockedResponse } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { getSingleLegalTerm, type LegalTerm } from '@/api/legalApi';
+import { getSingleLegalTerm } from '@/api/cms';
+import type { LegalTerm } from '@/api/legalApi';
 import accountReducer from '@/store/slices/accountSlice';
 
 import { LegalTerms } from './LegalTerms';
@@ -15,6 +16,17 @@ import { IconFont } from '@/components/Icon';
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
+
+// The legal texts come through the app's one CMS client: each test gives it its own answers.
+let mockCmsClient: ApolloClient | undefined;
+jest.mock('@/api/cms', () => ({
+  ...jest.requireActual('@/api/cms'),
+  CmsGraphQLClient: {
+    get client() {
+      return mockCmsClient;
+    },
+  },
+}));
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => ({
@@ -79,12 +91,15 @@ const answering = {
 };
 
 function renderPage(mocks: MockedResponse[] = []) {
+  mockCmsClient = new ApolloClient({
+    link: new MockLink(mocks),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   const store = configureStore({ reducer: { account: accountReducer } });
   return render(
     <Provider store={store}>
-      <MockedProvider mocks={mocks}>
-        <TermPage />
-      </MockedProvider>
+      <TermPage />
     </Provider>,
   );
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
-import { getSingleLegalTerm, LegalConstants, type LegalTerm, type LegalTermsAnswer } from '@/api/legalApi';
+import { CmsGraphQLClient, getSingleLegalTerm } from '@/api/cms';
+import { LegalConstants, type LegalTerm, type LegalTermsAnswer } from '@/api/legalApi';
 import { LanguageUtils } from '@/i18n';
 import { useAppNavigation } from '@/navigation';
 import { showToast, Toast } from '@/services/toast';
@@ -25,6 +26,7 @@ function readableTerm(answer: unknown): LegalTerm | undefined {
 /** One legal text of the CMS by its entry id, in a CMS locale; an unreadable answer counts as failed. */
 export function useLegalPage(locale: string, termId: string, options: { skip?: boolean } = {}): LegalPage {
   const { loading, error, data, refetch } = useQuery<LegalTermsAnswer>(getSingleLegalTerm, {
+    client: CmsGraphQLClient.client,
     variables: { locale, termId },
     skip: options.skip,
     notifyOnNetworkStatusChange: true,

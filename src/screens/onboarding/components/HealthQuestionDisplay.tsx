@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { DateInput } from '@/components/DateInput';
 import {
   canConfirm,
   getOfferedOptions,
@@ -17,7 +18,6 @@ import { Theme } from '@/theme';
 import { DateUtils } from '@/utils/date';
 
 import { getBounds, getInitialValue } from '../questionDisplay';
-import { DateInput } from './DateInput';
 import { OptionsList } from './OptionsList';
 import type { OptionSelection } from './optionSelection';
 import { RangeInput } from './RangeInput';

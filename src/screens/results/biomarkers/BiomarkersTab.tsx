@@ -1,20 +1,106 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { useFetchAllBiomarkersQuery, useFetchBiomarkersQuery } from '@/api/medicalTestsApi';
+import { ErrorView } from '@/components/ErrorView';
+import { TitleAndDescriptionSection } from '@/components/TitleAndDescriptionSection';
+import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { useTranslation } from '@/i18n';
-import { Colors, Gutter, Typography } from '@/theme';
+import { useAppNavigation } from '@/navigation';
+import { RepurchaseCard } from '@/screens/results/frame';
+import { Gutter } from '@/theme';
+import { RepurchaseCardsComponent } from '@/utils/appInfo';
 
-/** The Results tab's second top tab; stands in until the biomarker overview is built. */
+import { BiomarkerTabEmpty } from './empty/BiomarkerTabEmpty';
+import { BiomarkerOverviewGraph } from './overview/BiomarkerOverviewGraph';
+import { BiomarkerOverviewListItem } from './overview/BiomarkerOverviewListItem';
+import { buildBiomarkerRows, isEmptyTestedList, retestCardOf } from './overview/biomarkerRows';
+import { useRetestCard } from './overview/useRetestCard';
+
+const NO_ARGUMENT = {};
+const TESTED = { containsResults: true };
+const UNTESTED = { containsResults: false };
+
+/** The Results tab's second top tab: every biomarker, tested ones first, with their history. */
 export function BiomarkersTab() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const grouped = useFetchBiomarkersQuery(NO_ARGUMENT);
+  const tested = useFetchAllBiomarkersQuery(TESTED);
+  const untested = useFetchAllBiomarkersQuery(UNTESTED);
+
+  const rows = useMemo(
+    () => buildBiomarkerRows(tested.data, untested.data, grouped.data),
+    [tested.data, untested.data, grouped.data],
+  );
+  const card = useRetestCard(useMemo(() => retestCardOf(rows), [rows]));
+
+  const testedSettled = !tested.isLoading && !tested.isError;
+  if (testedSettled && isEmptyTestedList(tested.data)) {
+    return (
+      <View style={styles.bleed}>
+        <BiomarkerTabEmpty />
+      </View>
+    );
+  }
+  if (tested.isError) {
+    const retry = () => {
+      void tested.refetch();
+      void grouped.refetch();
+    };
+    return <ErrorView title={t('common.error')} onTryAgain={retry} />;
+  }
+
+  const handleOverviewGraphPress = (biomarkerId: string, serialNumber: string) =>
+    navigation.navigate('BiomarkerDetails', { biomarkerId, serialNumber });
+  const openRetest = () => {
+    if (card?.testSlug) navigation.navigate('MedicalTestResult', { testSlug: card.testSlug });
+  };
+
   return (
-    <View style={styles.root} testID="placeholder-BiomarkersTab">
-      <AppText style={styles.title}>{t('common.biomarkers')}</AppText>
-    </View>
+    <WithActivityIndicator isLoading={tested.isLoading || grouped.isLoading}>
+      <View style={styles.bleed} testID="biomarkersTab">
+        <TitleAndDescriptionSection
+          style={styles.padded}
+          title={t('results.biomarkersTabHeader')}
+          description={t('results.biomarkersTabDescription')}
+        />
+        {card && (
+          <RepurchaseCard
+            style={styles.card}
+            repurchaseComponent={RepurchaseCardsComponent.BIOMARKERS_TAB}
+            text={t('biomarker.cta.biomarkerDescription')}
+            buttonText={t('biomarker.cta.biomarkerButton')}
+            onPress={openRetest}
+          />
+        )}
+        {rows.map((row, index) => (
+          <BiomarkerOverviewListItem
+            key={`${index}-${row.biomarker.name}`}
+            biomarkerOverview={row.biomarker}
+            latestResult={row.latestResult}
+            tendency={row.tendency}
+            dimension={row.latestResult?.dimension}
+            isOutdated={row.isOutdated}
+            onPress={handleOverviewGraphPress}
+          >
+            {row.results && (
+              <View style={styles.graph}>
+                <BiomarkerOverviewGraph results={row.results} />
+              </View>
+            )}
+          </BiomarkerOverviewListItem>
+        ))}
+      </View>
+    </WithActivityIndicator>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: Gutter.large.s, alignItems: 'center' },
-  title: { ...Typography.h2, color: Colors.sapphire[50] },
+  // The tab draws edge to edge: it cancels the side padding of the Results tab's scroll content
+  // and sets its rows' margins itself.
+  bleed: { marginHorizontal: -Gutter.small.xl },
+  padded: { paddingHorizontal: Gutter.small.l, marginBottom: Gutter.small.l },
+  card: { marginHorizontal: Gutter.small.l, marginBottom: Gutter.small.l },
+  graph: { width: '100%', marginBottom: Gutter.small.l },
 });

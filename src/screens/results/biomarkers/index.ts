@@ -1,1 +1,17 @@
 export { BiomarkersTab } from './BiomarkersTab';
+export { BiomarkerTest } from './BiomarkerTest';
+export { HealthAndFitnessTest } from './HealthAndFitnessTest';
+export { BiomarkerImprovePage } from './BiomarkerImprovePage';
+export { BiomarkerListItem } from './BiomarkerListItem';
+export type { BiomarkerListItemProps } from './BiomarkerListItem';
+export { MedicalTestFailedSection } from './MedicalTestFailedSection';
+export type { MedicalTestFailedSectionProps } from './MedicalTestFailedSection';
+export { BiomarkerBar } from './BiomarkerBar';
+export type { BiomarkerBarProps } from './BiomarkerBar';
+export { formatLabValue } from './labValue';
+export { BiomarkerDetails } from './details/BiomarkerDetails';
+export { BiomarkerInformation } from './information/BiomarkerInformation';
+export { SignsAndSignals } from './information/SignsAndSignals';
+export { BiomarkerTagsSection } from './tags/BiomarkerTagsSection';
+export { UntestedBiomarkerDetails } from './untested/UntestedBiomarkerDetails';
+export { MedicalTestPromotionCard } from './untested/MedicalTestPromotionCard';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppRoute } from '@/app/navigation';
+import { useAppRoute } from '@/navigation';
 import { Markdown } from '@/components/Markdown';
 import { Screen } from '@/components/Screen';
 import { Colors, Gutter, Typography } from '@/theme';

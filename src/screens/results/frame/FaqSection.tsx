@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FaqEntry } from '@/api/contentApi';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { ErrorView } from '@/components/ErrorView';
 import { ListItem } from '@/components/ListItem';

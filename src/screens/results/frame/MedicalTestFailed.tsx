@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MedicalTest } from '@/api/medicalTestsApi';
-import { useAppRoute } from '@/app/navigation';
+import { useAppRoute } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';
@@ -37,11 +37,14 @@ export function MedicalTestFailed({ medicalTestData }: MedicalTestFailedProps) {
         <View style={styles.content}>
           <Icon name={IconNames.NAVIX_LOGO_CELL} size={220} color={Colors.primary[50]} style={styles.logo} />
           <HyphenatedText style={styles.title} text={t('tests.failure.issueAnalysingSample')} />
-          <AppText style={styles.centred}>
-            {replaceable
-              ? t('tests.failure.issueAnalysingSampleDesc', { testName: test.name })
-              : t('tests.failure.issueAnalysingSampleDescUnsupported')}
-          </AppText>
+          <HyphenatedText
+            style={styles.centred}
+            text={
+              replaceable
+                ? t('tests.failure.issueAnalysingSampleDesc', { testName: test.name })
+                : t('tests.failure.issueAnalysingSampleDescUnsupported')
+            }
+          />
           {replaceable && (
             <Button
               testID="button.requestNewTest"
@@ -71,9 +74,10 @@ export function MedicalTestFailed({ medicalTestData }: MedicalTestFailedProps) {
                 backgroundCircle
                 backgroundColor={Colors.sungold[30]}
               />
-              <AppText style={[styles.text, styles.causeText]}>
-                {t(`tests.failure.${criterion.translationKey}`)}
-              </AppText>
+              <HyphenatedText
+                style={[styles.text, styles.causeText]}
+                text={t(`tests.failure.${criterion.translationKey}`)}
+              />
             </View>
           ))}
         </View>

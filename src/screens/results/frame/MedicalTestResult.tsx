@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useAppRoute } from '@/app/navigation';
+import { useAppRoute } from '@/navigation';
 import { ErrorView } from '@/components/ErrorView';
 import { useTranslation } from '@/i18n';
 // The views are filled in by their own folders; the router only names them.

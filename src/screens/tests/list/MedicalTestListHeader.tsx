@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { PageHeader } from '@/components/PageHeader';
 import { useTranslation } from '@/i18n';
-import { Colors, Typography } from '@/theme';
+import { Colors, Gutter, Typography } from '@/theme';
 
 export interface MedicalTestListHeaderProps {
   /** Starts the sync of a new kit. */
@@ -16,7 +16,7 @@ export interface MedicalTestListHeaderProps {
 export function MedicalTestListHeader({ onTestSync, style }: MedicalTestListHeaderProps) {
   const { t } = useTranslation();
   return (
-    <PageHeader style={style}>
+    <PageHeader style={[styles.header, style]}>
       <AppText style={styles.title}>{t('results.header')}</AppText>
       <Button testID="button-settings" type="secondary" title={t('tests.syncButton')} onPress={onTestSync} />
     </PageHeader>
@@ -24,5 +24,6 @@ export function MedicalTestListHeader({ onTestSync, style }: MedicalTestListHead
 }
 
 const styles = StyleSheet.create({
+  header: { columnGap: Gutter.small.m },
   title: { ...Typography.d1, color: Colors.sapphire[50], flexShrink: 1 },
 });

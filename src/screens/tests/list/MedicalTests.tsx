@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MedicalTest } from '@/api/medicalTestsApi';
 import { Api } from '@/api/statusCodes';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
 import { ErrorView } from '@/components/ErrorView';

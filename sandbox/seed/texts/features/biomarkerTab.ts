@@ -1,0 +1,238 @@
+import type { FeatureTexts } from './types';
+
+/** Server texts of the biomarkers tab, its empty state and the biomarker detail screens. */
+export const biomarkerTabTexts: FeatureTexts = {
+  en: {
+    routes: {
+      BiomarkerDetails: 'Biomarker',
+      BiomarkerInformation: 'About this biomarker',
+    },
+    common: {
+      date: 'Date',
+      value: 'Value',
+      normalRange: 'Normal range',
+      pdp: {
+        womensHealthTestGroup: 'https://shop.navix.example/products/womens-health-test',
+      },
+    },
+    results: {
+      biomarkersTabHeader: 'Your biomarkers',
+      biomarkersTabDescription:
+        'All your values across your tests: see how they develop and which ones you have not measured yet.',
+    },
+    testResultBiomarker: {
+      rangeChangeTitle: 'Why has the range changed?',
+      rangeChangeDescription:
+        'The laboratory reviews its reference ranges regularly. When a range changes, your earlier results keep the range that applied on their test date, so the graph may show different zones over time.',
+    },
+    biomarker: {
+      noResults: 'What is {{name}}?',
+      signsAndSignals: 'Signs and signals',
+      signsAndSignalsExplanation: 'How a low or high {{name}} value can show in your everyday life.',
+      effects: 'Effects',
+      importance: 'Why it matters',
+      influence: 'What influences it',
+      citations: 'Sources',
+      resultsFrom: 'Results from',
+      detailsStorylyNormal: 'Your {{name}} is in range. Watch how to keep it there.',
+      detailsStorylyNotNormal: 'Your {{name}} is {{level}}. Watch what you can do about it.',
+    },
+    tests: {
+      chooseYourTest: 'Choose your test',
+    },
+    test: {
+      orvikName: 'Orvik Health Check',
+      orvikDescription: 'Thirteen key blood values for your energy, heart and metabolism.',
+      'orvik-plusName': 'Orvik Health Check Plus',
+      'orvik-plusDescription': 'Twenty-five blood values, with liver, kidneys and minerals.',
+      tarnelName: 'Tarnel Weight Test',
+      tarnelDescription: 'The values behind your weight: blood sugar, fats, hormones.',
+      'tarnel-dbsName': 'Tarnel Weight Test (dry blood)',
+      'tarnel-dbsDescription': 'The weight test from a few drops of dried blood.',
+      'womens-healthName': "Women's Health Test",
+      'womens-healthDescription': 'Your hormones across your cycle.',
+    },
+    biomarkers: {
+      chooseYourTestDescription: 'These tests measure {{name}}.',
+      empty: {
+        title: 'No biomarkers yet',
+        paragraph: 'Once your first blood test is analysed, your values appear here.',
+        nextStepTitle: 'Your next step',
+        nextStepDescription: 'Take a blood test at home and follow your values over time.',
+        ownYourHealthTitle: 'Own your health',
+        ownYourHealthDescription: 'See how your values develop from test to test.',
+        benefitsTitle: 'What a biomarker test gives you',
+        benefitsPoint1Title: 'A clear picture',
+        benefitsPoint1Description: 'Your values with their ranges, explained in plain words.',
+        benefitsPoint2Title: 'Progress you can see',
+        benefitsPoint2Description: 'Each new test adds to your history graph.',
+        statistics: '8 out of 10 users improve at least one value',
+        statisticsAsterisk: '*among users who tested twice within a year',
+        whyNavixTitle: 'Why Navix',
+        whyNavixPoint1Title: 'Certified laboratories',
+        whyNavixPoint1Description: 'Your sample is analysed by accredited labs.',
+        whyNavixPoint2Title: 'Results in days',
+        whyNavixPoint2Description: 'Most results are ready within a week.',
+        whyNavixPoint3Title: 'Simple at home',
+        whyNavixPoint3Description: 'Everything you need comes in one kit.',
+        chooseYourTestDescription: 'Pick the test that suits your goals.',
+      },
+    },
+  },
+  de: {
+    routes: {
+      BiomarkerDetails: 'Biomarker',
+      BiomarkerInformation: 'Über diesen Biomarker',
+    },
+    common: {
+      date: 'Datum',
+      value: 'Wert',
+      normalRange: 'Normalbereich',
+      pdp: {
+        womensHealthTestGroup: 'https://shop.navix.example/products/womens-health-test',
+      },
+    },
+    results: {
+      biomarkersTabHeader: 'Deine Biomarker',
+      biomarkersTabDescription:
+        'Alle deine Werte aus deinen Tests: sieh, wie sie sich entwickeln und welche du noch nicht gemessen hast.',
+    },
+    testResultBiomarker: {
+      rangeChangeTitle: 'Warum hat sich der Bereich geändert?',
+      rangeChangeDescription:
+        'Das Labor überprüft seine Referenzbereiche regelmäßig. Ändert sich ein Bereich, behalten deine früheren Ergebnisse den Bereich ihres Testdatums, daher kann die Grafik im Lauf der Zeit verschiedene Zonen zeigen.',
+    },
+    biomarker: {
+      noResults: 'Was ist {{name}}?',
+      signsAndSignals: 'Anzeichen und Signale',
+      signsAndSignalsExplanation:
+        'Wie sich ein niedriger oder hoher {{name}}-Wert in deinem Alltag zeigen kann.',
+      effects: 'Wirkung',
+      importance: 'Warum er wichtig ist',
+      influence: 'Was ihn beeinflusst',
+      citations: 'Quellen',
+      resultsFrom: 'Ergebnisse aus',
+      detailsStorylyNormal: 'Dein {{name}}-Wert liegt im Bereich. Sieh dir an, wie du ihn dort hältst.',
+      detailsStorylyNotNormal: 'Dein {{name}}-Wert ist {{level}}. Sieh dir an, was du tun kannst.',
+    },
+    tests: {
+      chooseYourTest: 'Wähle deinen Test',
+    },
+    test: {
+      orvikName: 'Orvik Gesundheitscheck',
+      orvikDescription: 'Dreizehn wichtige Blutwerte für Energie, Herz und Stoffwechsel.',
+      'orvik-plusName': 'Orvik Gesundheitscheck Plus',
+      'orvik-plusDescription': 'Fünfundzwanzig Blutwerte, mit Leber, Nieren und Mineralstoffen.',
+      tarnelName: 'Tarnel Gewichtstest',
+      tarnelDescription: 'Die Werte hinter deinem Gewicht: Blutzucker, Fette, Hormone.',
+      'tarnel-dbsName': 'Tarnel Gewichtstest (Trockenblut)',
+      'tarnel-dbsDescription': 'Der Gewichtstest aus wenigen Tropfen getrocknetem Blut.',
+      'womens-healthName': 'Frauengesundheitstest',
+      'womens-healthDescription': 'Deine Hormone über deinen Zyklus.',
+    },
+    biomarkers: {
+      chooseYourTestDescription: 'Diese Tests messen {{name}}.',
+      empty: {
+        title: 'Noch keine Biomarker',
+        paragraph: 'Sobald dein erster Bluttest ausgewertet ist, erscheinen deine Werte hier.',
+        nextStepTitle: 'Dein nächster Schritt',
+        nextStepDescription: 'Mach einen Bluttest zu Hause und verfolge deine Werte über die Zeit.',
+        ownYourHealthTitle: 'Deine Gesundheit in deiner Hand',
+        ownYourHealthDescription: 'Sieh, wie sich deine Werte von Test zu Test entwickeln.',
+        benefitsTitle: 'Was dir ein Biomarker-Test bringt',
+        benefitsPoint1Title: 'Ein klares Bild',
+        benefitsPoint1Description: 'Deine Werte mit ihren Bereichen, einfach erklärt.',
+        benefitsPoint2Title: 'Sichtbarer Fortschritt',
+        benefitsPoint2Description: 'Jeder neue Test ergänzt deine Verlaufsgrafik.',
+        statistics: '8 von 10 Nutzern verbessern mindestens einen Wert',
+        statisticsAsterisk: '*unter Nutzern, die innerhalb eines Jahres zweimal getestet haben',
+        whyNavixTitle: 'Warum Navix',
+        whyNavixPoint1Title: 'Zertifizierte Labore',
+        whyNavixPoint1Description: 'Deine Probe wird von akkreditierten Laboren ausgewertet.',
+        whyNavixPoint2Title: 'Ergebnisse in Tagen',
+        whyNavixPoint2Description: 'Die meisten Ergebnisse sind innerhalb einer Woche fertig.',
+        whyNavixPoint3Title: 'Einfach zu Hause',
+        whyNavixPoint3Description: 'Alles, was du brauchst, steckt in einem Kit.',
+        chooseYourTestDescription: 'Wähle den Test, der zu deinen Zielen passt.',
+      },
+    },
+  },
+  it: {
+    routes: {
+      BiomarkerDetails: 'Biomarcatore',
+      BiomarkerInformation: 'Su questo biomarcatore',
+    },
+    common: {
+      date: 'Data',
+      value: 'Valore',
+      normalRange: 'Intervallo normale',
+      pdp: {
+        womensHealthTestGroup: 'https://shop.navix.example/products/womens-health-test',
+      },
+    },
+    results: {
+      biomarkersTabHeader: 'I tuoi biomarcatori',
+      biomarkersTabDescription:
+        'Tutti i tuoi valori dai tuoi test: guarda come cambiano e quali non hai ancora misurato.',
+    },
+    testResultBiomarker: {
+      rangeChangeTitle: "Perché l'intervallo è cambiato?",
+      rangeChangeDescription:
+        'Il laboratorio rivede regolarmente i suoi intervalli di riferimento. Quando un intervallo cambia, i tuoi risultati precedenti mantengono quello valido alla data del test, quindi il grafico può mostrare zone diverse nel tempo.',
+    },
+    biomarker: {
+      noResults: "Cos'è {{name}}?",
+      signsAndSignals: 'Segni e segnali',
+      signsAndSignalsExplanation:
+        'Come un valore basso o alto di {{name}} può mostrarsi nella tua vita di tutti i giorni.',
+      effects: 'Effetti',
+      importance: 'Perché è importante',
+      influence: 'Cosa lo influenza',
+      citations: 'Fonti',
+      resultsFrom: 'Risultati da',
+      detailsStorylyNormal: 'Il tuo {{name}} è nel range. Guarda come mantenerlo.',
+      detailsStorylyNotNormal: 'Il tuo {{name}} è {{level}}. Guarda cosa puoi fare.',
+    },
+    tests: {
+      chooseYourTest: 'Scegli il tuo test',
+    },
+    test: {
+      orvikName: 'Orvik Check-up',
+      orvikDescription: 'Tredici valori del sangue per energia, cuore e metabolismo.',
+      'orvik-plusName': 'Orvik Check-up Plus',
+      'orvik-plusDescription': 'Venticinque valori del sangue, con fegato, reni e minerali.',
+      tarnelName: 'Test del peso Tarnel',
+      tarnelDescription: 'I valori dietro il tuo peso: glicemia, grassi, ormoni.',
+      'tarnel-dbsName': 'Test del peso Tarnel (sangue secco)',
+      'tarnel-dbsDescription': 'Il test del peso da poche gocce di sangue secco.',
+      'womens-healthName': 'Test per la salute femminile',
+      'womens-healthDescription': 'I tuoi ormoni durante il ciclo.',
+    },
+    biomarkers: {
+      chooseYourTestDescription: 'Questi test misurano {{name}}.',
+      empty: {
+        title: 'Ancora nessun biomarcatore',
+        paragraph: 'Appena il tuo primo esame del sangue è analizzato, i tuoi valori compaiono qui.',
+        nextStepTitle: 'Il tuo prossimo passo',
+        nextStepDescription: 'Fai un esame del sangue a casa e segui i tuoi valori nel tempo.',
+        ownYourHealthTitle: 'La tua salute nelle tue mani',
+        ownYourHealthDescription: 'Guarda come cambiano i tuoi valori da un test all’altro.',
+        benefitsTitle: 'Cosa ti dà un test dei biomarcatori',
+        benefitsPoint1Title: 'Un quadro chiaro',
+        benefitsPoint1Description: 'I tuoi valori con i loro intervalli, spiegati in modo semplice.',
+        benefitsPoint2Title: 'Progressi visibili',
+        benefitsPoint2Description: 'Ogni nuovo test si aggiunge al tuo grafico.',
+        statistics: '8 utenti su 10 migliorano almeno un valore',
+        statisticsAsterisk: '*tra gli utenti che hanno fatto il test due volte in un anno',
+        whyNavixTitle: 'Perché Navix',
+        whyNavixPoint1Title: 'Laboratori certificati',
+        whyNavixPoint1Description: 'Il tuo campione è analizzato da laboratori accreditati.',
+        whyNavixPoint2Title: 'Risultati in pochi giorni',
+        whyNavixPoint2Description: 'La maggior parte dei risultati è pronta entro una settimana.',
+        whyNavixPoint3Title: 'Semplice a casa',
+        whyNavixPoint3Description: 'Tutto ciò che ti serve è in un solo kit.',
+        chooseYourTestDescription: 'Scegli il test adatto ai tuoi obiettivi.',
+      },
+    },
+  },
+};

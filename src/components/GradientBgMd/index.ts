@@ -1,0 +1,1 @@
+export { GradientBgMd } from './GradientBgMd';

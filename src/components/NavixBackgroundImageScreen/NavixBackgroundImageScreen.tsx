@@ -1,0 +1,97 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { EmailAndLogoutHeader } from '@/components/EmailAndLogoutHeader';
+import { AppText } from '@/components/AppText';
+import { BackButtonHeader } from '@/components/BackButtonHeader';
+import { GradientBgMd } from '@/components/GradientBgMd';
+import { Screen } from '@/components/Screen';
+import { LanguageUtils } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { Theme } from '@/theme';
+
+const { Colors, FontSize, Gutter, Typography } = Theme;
+
+export interface NavixBackgroundImageScreenProps {
+  /** The large centred title. */
+  title: string;
+  /** A paragraph below the title; left out when empty. */
+  subtitle?: string;
+  /** Laid over the title's own style. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Laid over the subtitle's own style. */
+  subtitleStyle?: StyleProp<TextStyle>;
+  /** The back header at the top; its arrow goes back. */
+  shouldShowBackButtonHeader?: boolean;
+  /** The e-mail and logout header, below the back header when both show. */
+  shouldShowEmailHeader?: boolean;
+  /** Controls placed below the texts. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The title with soft hyphens in the account's language: a long German compound in the large
+ * display size would otherwise break at any letter.
+ */
+function useHyphenated(text: string): string {
+  const language = useAppSelector((state) => state.account.language);
+  const [hyphenated, setHyphenated] = useState({ source: text, value: text });
+  useEffect(() => {
+    let live = true;
+    LanguageUtils.hyphenate(text, LanguageUtils.getLangCode(language)?.toLowerCase())
+      .then((value) => live && setHyphenated({ source: text, value }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [text, language]);
+  return hyphenated.source === text ? hyphenated.value : text;
+}
+
+/** A full-screen step of the kit sync flow: the headers at the top, texts and controls at the bottom. */
+export function NavixBackgroundImageScreen({
+  title,
+  subtitle,
+  titleStyle,
+  subtitleStyle,
+  shouldShowBackButtonHeader = true,
+  shouldShowEmailHeader = false,
+  children,
+  testID,
+}: NavixBackgroundImageScreenProps) {
+  const shownTitle = useHyphenated(title);
+  return (
+    <View style={styles.root} testID={testID}>
+      <GradientBgMd />
+      <Screen edges={['top', 'bottom']} backgroundColor="transparent">
+        {shouldShowBackButtonHeader && <BackButtonHeader />}
+        {shouldShowEmailHeader && <EmailAndLogoutHeader />}
+        <View style={styles.bottom}>
+          <AppText style={[styles.title, titleStyle]}>{shownTitle}</AppText>
+          {!!subtitle && <AppText style={[styles.subtitle, subtitleStyle]}>{subtitle}</AppText>}
+          {children}
+        </View>
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bottom: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Gutter.small.l,
+    paddingBottom: Gutter.small.l,
+    gap: Gutter.small.m,
+  },
+  title: {
+    ...Typography.d1,
+    fontSize: FontSize.xxxxxl + 4,
+    lineHeight: (FontSize.xxxxxl + 4) * 1.15,
+    color: Colors.sapphire[50],
+    textAlign: 'center',
+  },
+  subtitle: { ...Typography.p.L, color: Colors.sapphire[50], textAlign: 'center' },
+});

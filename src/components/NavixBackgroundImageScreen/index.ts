@@ -1,0 +1,2 @@
+export { NavixBackgroundImageScreen } from './NavixBackgroundImageScreen';
+export type { NavixBackgroundImageScreenProps } from './NavixBackgroundImageScreen';

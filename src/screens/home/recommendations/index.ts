@@ -1,0 +1,3 @@
+export { RecommendationCard } from './RecommendationCard';
+export { RecommendationFoodCard } from './RecommendationFoodCard';
+export { RecommendationsSection } from './RecommendationsSection';

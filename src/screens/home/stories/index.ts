@@ -1,0 +1,4 @@
+export { DailyContentSection } from './DailyContentSection';
+export { StorylyAppGuideCard } from './StorylyAppGuideCard';
+export { StorylyDailyCard } from './StorylyDailyCard';
+export { StorylyDevivAvoGuide } from './StorylyDevivAvoGuide';

@@ -1,0 +1,144 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/api/httpClient';
+import { mealPlanApi, type MealPlan } from '@/api/mealPlanApi';
+import { rootReducer, serverApis } from '@/store/rootReducer';
+
+import { Nutrition } from './Nutrition';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: { env: { API_URL: 'https://api.example.org', STORYLY_MEAL_PLAN_INFO_STORY_ID: 'intro-en' } },
+    },
+  },
+}));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
+const mockOpenStory = jest.fn();
+jest.mock('@/services/stories', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    StoryView: forwardRef(function StoryView(_props: object, ref: unknown) {
+      useImperativeHandle(ref, () => ({ openStory: mockOpenStory, openGroup: jest.fn() }));
+      return null;
+    }),
+  };
+});
+
+const POLL_MS = 30_000;
+const NO_DAYS = { status: 404, data: { error: 'no days found' } };
+const PLAN: MealPlan = { meals: [], average_calories: 1700 };
+
+type Answer = { status: number; data: unknown };
+
+/** The planner: the plan reads answer in turn (the last answer repeats), the status follows the script. */
+function planner(planReads: Answer[], statuses: string[]) {
+  const reads: string[] = [];
+  jest.spyOn(apiClient, 'request').mockImplementation(async (config: AxiosRequestConfig) => {
+    const path = new URL(String(config.url)).pathname;
+    let answer: Answer = { status: 404, data: { error: 'not here' } };
+    if (path.endsWith('/mp-week/meals/status')) {
+      answer = { status: 200, data: { status: statuses.length > 1 ? statuses.shift() : statuses[0] } };
+    } else if (path.endsWith('/mp-week/meals')) {
+      reads.push(path);
+      answer = planReads.length > 1 ? (planReads.shift() as Answer) : planReads[0];
+    }
+    if (answer.status >= 400) {
+      throw Object.assign(new Error(`status ${answer.status}`), { isAxiosError: true, response: answer });
+    }
+    return answer as AxiosResponse;
+  });
+  return reads;
+}
+
+function mount() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        serverApis.map((api) => api.middleware),
+      ),
+    enhancers: (defaults) => defaults({ autoBatch: false }),
+  });
+  render(
+    <Provider store={store}>
+      <Nutrition />
+    </Provider>,
+  );
+  return store;
+}
+
+const afterPoll = () =>
+  act(async () => {
+    jest.advanceTimersByTime(POLL_MS);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockOpenStory.mockClear();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the meal-plan polling of the Nutrition tab', () => {
+  test('"no days found" while processing polls every 30 s; the plan ends it and marks the status "created"', async () => {
+    const reads = planner([NO_DAYS, NO_DAYS, { status: 200, data: PLAN }], ['processing']);
+    const store = mount();
+    expect(await screen.findByTestId('mealPlanLoading')).toBeTruthy();
+    expect(mockOpenStory).toHaveBeenCalledWith('intro-en');
+    expect(reads).toHaveLength(1);
+
+    await afterPoll();
+    await waitFor(() => expect(reads).toHaveLength(2));
+    expect(screen.getByTestId('mealPlanLoading')).toBeTruthy();
+
+    await afterPoll();
+    expect(await screen.findByTestId('mealPlanMain')).toBeTruthy();
+    expect(reads).toHaveLength(3);
+    const status = mealPlanApi.endpoints.getMealPlanStatus.select({})(store.getState()).data?.status;
+    expect(status).toBe('created');
+
+    await afterPoll();
+    await afterPoll();
+    expect(reads).toHaveLength(3);
+    expect(mockOpenStory).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed calculation status ends the polling on the failure page', async () => {
+    const reads = planner(
+      [NO_DAYS, { status: 200, data: { average_calories: 0 } }],
+      ['processing', 'processing', 'failed_no_candidates'],
+    );
+    mount();
+    expect(await screen.findByTestId('mealPlanLoading')).toBeTruthy();
+
+    await afterPoll();
+    expect(await screen.findByTestId('mealPlanGenerationFailed')).toBeTruthy();
+    const settled = reads.length;
+    await afterPoll();
+    await afterPoll();
+    expect(reads).toHaveLength(settled);
+  });
+
+  test('"no days found" without a running calculation shows the onboarding and does not poll', async () => {
+    const reads = planner([NO_DAYS], ['created']);
+    mount();
+    expect(await screen.findByTestId('mealPlanOnBoarding')).toBeTruthy();
+    await afterPoll();
+    expect(reads).toHaveLength(1);
+    expect(mockOpenStory).not.toHaveBeenCalled();
+  });
+});

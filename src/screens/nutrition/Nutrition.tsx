@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  mealPlanApi,
+  useGetMealPlanQuery,
+  useGetMealPlanStatusQuery,
+  type CalculationStatus,
+  type MealPlan,
+} from '@/api/mealPlanApi';
+import { PollingTime } from '@/api/statusCodes';
+import { ErrorView } from '@/components/ErrorView';
+import { WithActivityIndicator } from '@/components/WithActivityIndicator';
+import { env } from '@/config';
+import { LanguageUtils, useTranslation } from '@/i18n';
+import { StoryView, type StoryViewHandle } from '@/services/stories';
+import { useAppSelector } from '@/store';
+import { useStorylyLabels } from '@/utils/stories';
+
+import { MealPlanGenerationFailed } from './MealPlanGenerationFailed';
+import { MealPlanLoading } from './MealPlanLoading';
+import { MealPlanMain } from './MealPlanMain';
+import { MealPlanOnBoarding } from './MealPlanOnBoarding';
+import { chooseNutritionView, nextPolling } from './mealPlanRules';
+
+const NO_ARGS = {};
+
+/** The introduction story has a German cut and one for every other language. */
+function introductionStoryId(language: string | null): string | undefined {
+  return LanguageUtils.getLangCode(language) === 'de'
+    ? env.STORYLY_MEAL_PLAN_INFO_STORY_ID_DE
+    : env.STORYLY_MEAL_PLAN_INFO_STORY_ID;
+}
+
+/** The polling flag, re-decided whenever the cached plan or the cached status changes. */
+function usePollingFlag(plan: MealPlan | undefined, status: CalculationStatus | undefined): boolean {
+  const [state, setState] = useState(() => ({
+    polling: nextPolling(false, { plan, status }).polling,
+    plan,
+    status,
+  }));
+  if (state.plan !== plan || state.status !== status) {
+    const next = { polling: nextPolling(state.polling, { plan, status }).polling, plan, status };
+    setState(next);
+    return next.polling;
+  }
+  return state.polling;
+}
+
+/** The Nutrition tab: the plan, or the way to one, and the polling while it is calculated. */
+export function Nutrition() {
+  const { t } = useTranslation();
+  const language = useAppSelector((state) => state.account.language);
+  const { labels } = useStorylyLabels();
+  const storyView = useRef<StoryViewHandle>(null);
+  // The flag is decided from the cached plan before the plan's own subscription sets its interval.
+  const cachedPlan = useAppSelector(mealPlanApi.endpoints.getMealPlan.select(NO_ARGS)).data;
+  const status = useGetMealPlanStatusQuery(NO_ARGS);
+  const calculation = status.data?.status;
+  const polling = usePollingFlag(cachedPlan, calculation);
+  const plan = useGetMealPlanQuery(NO_ARGS, { pollingInterval: polling ? PollingTime.Normal : 0 });
+
+  useEffect(() => {
+    if (!nextPolling(false, { plan: plan.data, status: calculation }).openStory) return;
+    const storyId = introductionStoryId(language);
+    if (storyId) storyView.current?.openStory(storyId);
+  }, [calculation, plan.data, language]);
+
+  const view = chooseNutritionView({
+    isFirstLoad: plan.isLoading,
+    plan: plan.data,
+    error: plan.error,
+    status: calculation,
+  });
+
+  return (
+    <View style={styles.page} testID="nutrition">
+      <WithActivityIndicator isLoading={view === 'spinner'}>
+        {view === 'error' && (
+          <ErrorView
+            title={t('common.apologize')}
+            description={t('common.error')}
+            onTryAgain={plan.refetch}
+          />
+        )}
+        {view === 'main' && <MealPlanMain />}
+        {view === 'loading' && <MealPlanLoading />}
+        {view === 'failed' && <MealPlanGenerationFailed />}
+        {view === 'onboarding' && <MealPlanOnBoarding />}
+        <StoryView
+          ref={storyView}
+          storyToken={env.STORYLY_MEAL_PLAN_INFO ?? ''}
+          segments={labels}
+          style={styles.hidden}
+        />
+      </WithActivityIndicator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { width: 0, height: 0 },
+});

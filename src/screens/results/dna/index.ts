@@ -1,0 +1,15 @@
+export { CaptionWithTag } from './CaptionWithTag';
+export type { CaptionWithTagProps } from './CaptionWithTag';
+export { Chip } from './Chip';
+export { DnaTraitCards } from './DnaTraitCards';
+export { DnaVellTest } from './DnaVellTest';
+export type { DnaVellTestProps } from './DnaVellTest';
+export { DynamicHeightImage } from './DynamicHeightImage';
+export { GeneSection } from './GeneSection';
+export { IdealPlate } from './IdealPlate';
+export { IdealPlateChart } from './IdealPlateChart';
+export type { IdealPlateChartProps } from './IdealPlateChart';
+export { MetabolicType } from './MetabolicType';
+export { PieChartIconLabel } from './PieChartIconLabel';
+export { ScrollableTabs } from './ScrollableTabs';
+export { WeightFactor } from './WeightFactor';

@@ -1,0 +1,15 @@
+export { AlternativeFoodDetails } from './AlternativeFoodDetails';
+export { FoodAccordion } from './FoodAccordion';
+export type { FoodAccordionProps, FoodSection } from './FoodAccordion';
+export { FoodCriticalityUtils } from './FoodCriticalityUtils';
+export type { FoodListType } from './FoodCriticalityUtils';
+export { FoodDetails } from './FoodDetails';
+export { FoodListItem } from './FoodListItem';
+export type { FoodListItemProps } from './FoodListItem';
+export { FoodReactionListSection } from './FoodReactionListSection';
+export { FoodReactionTest } from './FoodReactionTest';
+export type { FoodReactionTestProps } from './FoodReactionTest';
+export { InfoBox } from './InfoBox';
+export { StorylyHomeCard } from './StorylyHomeCard';
+export { StorylySection } from './StorylySection';
+export type { StorylySectionProps } from './StorylySection';

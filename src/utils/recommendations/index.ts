@@ -1,0 +1,8 @@
+export {
+  RecommendationTag,
+  RecommendationUtils,
+  getRecommendationTagIcon,
+  nameTags,
+  parseTagNames,
+} from './RecommendationUtils';
+export type { NamedTag, RecommendationTagValue, TagNames } from './RecommendationUtils';
