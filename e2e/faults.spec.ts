@@ -23,7 +23,7 @@ const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
  * Every fault stays until the test clears it: a browser may send a request again by itself after
  * a dropped connection, so a fault for one request only would not be seen reliably.
  */
-const COUNT = 10;
+const COUNT = 100;
 
 const test = base.extend<{ pageErrors: string[]; clearFaults: () => Promise<void> }>({
   clearFaults: async ({ request, sandbox }, use) => {
@@ -367,4 +367,25 @@ test('the registration names stop at 50 characters, as the account service takes
     await page.getByTestId(field).pressSequentially('x'.repeat(60));
     await expect(page.getByTestId(field)).toHaveValue('x'.repeat(50));
   }
+});
+
+test('after a logout the next persona in the same tab lands on its own wall, even when its questions are slow', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  await signIn(page, sandbox.url, 'onboarding@navix.test');
+  await page.goto('/');
+  await expectRoute(page, 'HealthOnboarding');
+  await visible(page, 'button-logout-header').click();
+  await expect(page.getByTestId('button.continueWithEmail')).toBeVisible();
+
+  // The first persona's questions, all unanswered, would open the questionnaire for the next one.
+  await sandbox.fault({ path: '/api/health-profile/acc-full/tag/', method: 'GET', count: 2, delayMs: 1500 });
+  await signInByCode(page, 'full@navix.test');
+  await expect(visible(page, 'activityIndicator')).toBeVisible();
+  await expectNotBlank(page);
+  await shot('faults-next-user-waiting');
+  await expectRoute(page, 'Home');
+  await expect(page.getByTestId('bottomTab-home')).toHaveAttribute('aria-selected', 'true');
 });

@@ -4,6 +4,7 @@ import { Router } from './Router';
 
 interface FakeQuery {
   data?: unknown;
+  currentData?: unknown;
   isLoading: boolean;
   isError: boolean;
   refetch: jest.Mock;
@@ -12,6 +13,7 @@ interface FakeQuery {
 const mockCalls: string[] = [];
 const query = (name: string, data?: unknown): FakeQuery => ({
   data,
+  currentData: data,
   isLoading: false,
   isError: false,
   refetch: jest.fn(async () => {

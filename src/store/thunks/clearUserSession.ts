@@ -13,15 +13,11 @@ import { setPendingTestSyncData } from '@/store/slices/configSlice';
 
 import { logoutStep as step } from './logoutStep';
 
-/** The server caches of the user; the legal texts are the same for everyone and stay. */
-export const USER_CACHES = [
-  medicalTestsApi,
-  recommendationsApi,
-  promptApi,
-  mealPlanApi,
-  healthApi,
-  contentApi,
-];
+/**
+ * The server caches of the user; the legal texts are the same for everyone and stay. Read when a
+ * logout runs: a list made while the modules load may meet a cache module not loaded yet.
+ */
+const userCaches = () => [medicalTestsApi, recommendationsApi, promptApi, mealPlanApi, healthApi, contentApi];
 
 type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -49,7 +45,7 @@ export async function clearUserSession(
   await step(() => purgePersistedState());
   await afterRender();
   await step(() => AuthUtils.socialLogout());
-  for (const api of USER_CACHES) await step(() => dispatch(api.util.resetApiState()));
+  for (const api of userCaches()) await step(() => dispatch(api.util.resetApiState()));
   await step(() => dispatch(setPendingTestSyncData({ pendingTestSyncData: null })));
   if (signOffs.afterPurge) await signOffs.afterPurge();
 }
