@@ -385,7 +385,7 @@ test('after a logout the next persona in the same tab lands on its own wall, eve
   await signInByCode(page, 'full@navix.test');
   await expect(visible(page, 'activityIndicator')).toBeVisible();
   await expectNotBlank(page);
-  await shot('faults-next-user-waiting');
   await expectRoute(page, 'Home');
   await expect(page.getByTestId('bottomTab-home')).toHaveAttribute('aria-selected', 'true');
+  await shot('faults-next-user-home');
 });
