@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from '@/components/Toast';
+import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import i18n from '@/i18n';
 import { AlertHost } from '@/services/alerts';
 import { persistedStore, store } from '@/store';
@@ -18,7 +19,8 @@ import PlatformProviders from './PlatformProviders';
 export default function RootApp() {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistedStore}>
+      {/* The stored state is read before anything else: a spinner meanwhile, never an empty page. */}
+      <PersistGate loading={<WithActivityIndicator isLoading />} persistor={persistedStore}>
         <I18nextProvider i18n={i18n}>
           <View style={styles.window}>
             <View style={styles.root} testID="app-root">

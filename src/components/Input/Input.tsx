@@ -36,6 +36,8 @@ export interface InputProps {
   autoComplete?: TextInputProps['autoComplete'];
   /** The field's name for screen readers; the label, else the placeholder, when absent. */
   accessibilityLabel?: string;
+  /** The longest text the field takes. */
+  maxLength?: number;
   /** Test identifier of the text field itself. */
   testID?: string;
 }
@@ -58,6 +60,7 @@ export function Input({
   inputMode,
   autoComplete,
   accessibilityLabel,
+  maxLength,
   testID,
 }: InputProps) {
   const hasError = !!errorMessage;
@@ -77,6 +80,7 @@ export function Input({
         )}
         <AppTextInput
           testID={testID}
+          maxLength={maxLength}
           style={styles.text}
           value={value}
           placeholder={placeholder}

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { Input } from '@/components/Input';
 import { Trans, useTranslation } from '@/i18n';
 import { Theme } from '@/theme';
+import { Validation } from '@/utils/validation';
 
 import { ConsentCheckBox } from './ConsentCheckBox';
 import type { ConsentField, RegistrationForm } from './registrationBody';
@@ -36,6 +37,7 @@ export function NameField({ control, field, errorMessage, disabled }: NameFieldP
             onChangeText={onChange}
             onBlur={onBlur}
             autoCapitalize="words"
+            maxLength={Validation.MAX_NAME_LENGTH}
             disabled={disabled}
             errorMessage={errorMessage}
             testID={`textInput.${field}`}
