@@ -20,6 +20,7 @@ import { fetchTranslations } from '@/store/thunks/translationsThunks';
 import { useAppFonts } from '@/theme/fonts';
 
 import { isAuthenticated } from './startup/authenticationStatus';
+import { prefetchEntryQueries } from './startup/entryPrefetch';
 import { createReadySequence, once, type ReadySnapshot } from './startup/readySequence';
 
 // The launch screen stays up until the first ready run has drawn the Router.
@@ -89,6 +90,10 @@ function selectStartupState(state: RootState): ReadySnapshot {
   };
 }
 
+function selectEntryPrefetch(state: RootState) {
+  return { accountId: state.account.id, accountLanguage: state.account.language };
+}
+
 const ErrorBoundary = crashReporter.ErrorBoundary;
 
 /** Runs the ready sequence on mount and after every change of the access token, then draws Router. */
@@ -98,12 +103,24 @@ function App() {
   const consentsAllowed = useSyncExternalStore(consentPrefetch.subscribe, consentPrefetch.isAllowed);
   const fontsLoaded = useAppFonts();
 
-  useGetConsentsByCategoryQuery(LegalConstants.Consent.REGISTRATION, { skip: !consentsAllowed });
+  // The registration screen is a signed-out one: nothing is fetched for it while signed in.
+  useGetConsentsByCategoryQuery(LegalConstants.Consent.REGISTRATION, {
+    skip: !consentsAllowed || snapshot.isLoggedIn,
+  });
 
   // A signed-in start needs the screens' chunk at once: it loads beside the first requests.
   useEffect(() => {
     if (snapshot.isLoggedIn) void loadSignedInScreens().catch(() => undefined);
   }, [snapshot.isLoggedIn]);
+
+  // A stored session with valid tokens needs nothing from the ready sequence to ask for the entry
+  // data: the token is there, and the texts and fonts only matter once something is drawn.
+  useEffect(() => {
+    const { accountId, accountLanguage } = selectEntryPrefetch(store.getState());
+    if (isAuthenticated(selectStartupState(store.getState())) && accountId && accountLanguage) {
+      prefetchEntryQueries(dispatch, accountId);
+    }
+  }, []);
 
   useEffect(() => {
     onAppReady(() => selectStartupState(store.getState()))

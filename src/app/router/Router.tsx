@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 
@@ -18,6 +19,7 @@ import { Theme } from '@/theme';
 import { AppInfo } from '@/utils/appInfo';
 import { CommonUtils } from '@/utils/common';
 
+import { takeEntryPrefetch } from '@/app/startup/entryPrefetch';
 import { chooseEntryRoute } from './entryRoute';
 
 const { Colors, Typography } = Theme;
@@ -36,7 +38,12 @@ export function Router({ authenticationStatus }: RouterProps) {
   const accountId = useAppSelector((state) => state.account.id);
   const textsFailed = useAppSelector((state) => state.translations.error);
 
-  const options = { skip: !authenticationStatus || !accountId, refetchOnMountOrArgChange: true };
+  // What this very start fetched ahead is fresh: the first mount reads it rather than asking again.
+  // Once the user is signed out, later sign-ins fetch afresh on mount as always.
+  const [startFetched, setStartFetched] = useState(() => takeEntryPrefetch(accountId));
+  if (startFetched && !authenticationStatus) setStartFetched(false);
+
+  const options = { skip: !authenticationStatus || !accountId, refetchOnMountOrArgChange: !startFetched };
   const coreQuestions = useFetchQuestionsByTagQuery(QuestionTag.APP_CORE, options);
   const mealPlanQuestions = useFetchQuestionsByTagQuery(QuestionTag.MEAL_PLAN, options);
   useGetMealPlanQuery(EMPTY_ARGS, options);

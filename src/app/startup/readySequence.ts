@@ -70,8 +70,12 @@ async function runReadySequence(snapshot: ReadySnapshot, deps: ReadyDeps): Promi
   const accessExpired = deps.isTokenExpired(accessToken);
   if (!isLoggedIn && accessExpired) await deps.getAnonymousToken();
   if (isLoggedIn && refreshToken && accessExpired) await deps.refreshTokens(refreshToken);
-  await fetchAndSetTranslations(snapshot, deps);
-  if (!snapshot.hasCountries) await deps.getCountriesAndLanguages(snapshot.accountLanguage ?? undefined);
+  // The country list needs neither the texts nor the language step (it takes the language the
+  // run saw), so both requests go out together; the services start once both have settled.
+  const countries = snapshot.hasCountries
+    ? undefined
+    : deps.getCountriesAndLanguages(snapshot.accountLanguage ?? undefined);
+  await Promise.all([fetchAndSetTranslations(snapshot, deps), countries]);
   deps.clearClosedRepurchaseCards();
   deps.allowConsentPrefetch();
   deps.initPush();
