@@ -12,12 +12,12 @@ import { Feedback } from '@/services/feedback';
 import { PushNotifications } from '@/services/push';
 import { Key, LocalStorage } from '@/services/storage';
 import { withOverTheAirUpdates } from '@/services/updates';
-import { StoreSlices, store, useAppSelector, type RootState } from '@/store';
+import { StoreSlices, persistedStore, store, useAppSelector, type RootState } from '@/store';
 import { setTimestamp } from '@/store/slices/translationsSlice';
 import { AuthThunks } from '@/store/thunks/authThunks';
 import { ConfigThunks } from '@/store/thunks/configThunks';
 import { fetchTranslations } from '@/store/thunks/translationsThunks';
-import { useAppFonts } from '@/theme/fonts';
+import { preloadAppFonts, useAppFonts } from '@/theme/fonts';
 
 import { isAuthenticated } from './startup/authenticationStatus';
 import { prefetchEntryQueries } from './startup/entryPrefetch';
@@ -90,8 +90,41 @@ function selectStartupState(state: RootState): ReadySnapshot {
   };
 }
 
-function selectEntryPrefetch(state: RootState) {
-  return { accountId: state.account.id, accountLanguage: state.account.language };
+/**
+ * The first run of the ready sequence, started once the stored state has been read back, while
+ * the rest of the start still draws the providers: its requests, the fonts, the screens' chunk
+ * and, for a stored session with valid tokens, the entry data go out together. App's first mount
+ * takes this run as its own.
+ */
+let earlyStart: { accessToken: string | null; run: Promise<void> } | 'mounted' | null = null;
+
+function startEarly(): void {
+  if (earlyStart !== null) return;
+  const state = store.getState();
+  const snapshot = selectStartupState(state);
+  preloadAppFonts();
+  if (snapshot.isLoggedIn) void loadSignedInScreens().catch(() => undefined);
+  // The entry data needs a valid token and nothing from the ready sequence; the texts and fonts
+  // only matter once something is drawn.
+  if (isAuthenticated(snapshot) && state.account.id && state.account.language) {
+    prefetchEntryQueries(dispatch, state.account.id);
+  }
+  earlyStart = { accessToken: snapshot.accessToken, run: onAppReady(() => selectStartupState(store.getState())) };
+}
+
+function takeEarlyStart(): { accessToken: string | null; run: Promise<void> } | null {
+  const early = earlyStart;
+  earlyStart = 'mounted';
+  return early === null || early === 'mounted' ? null : early;
+}
+
+if (persistedStore.getState().bootstrapped) startEarly();
+else {
+  const unsubscribe = persistedStore.subscribe(() => {
+    if (!persistedStore.getState().bootstrapped) return;
+    unsubscribe();
+    startEarly();
+  });
 }
 
 const ErrorBoundary = crashReporter.ErrorBoundary;
@@ -113,19 +146,16 @@ function App() {
     if (snapshot.isLoggedIn) void loadSignedInScreens().catch(() => undefined);
   }, [snapshot.isLoggedIn]);
 
-  // A stored session with valid tokens needs nothing from the ready sequence to ask for the entry
-  // data: the token is there, and the texts and fonts only matter once something is drawn.
   useEffect(() => {
-    const { accountId, accountLanguage } = selectEntryPrefetch(store.getState());
-    if (isAuthenticated(selectStartupState(store.getState())) && accountId && accountLanguage) {
-      prefetchEntryQueries(dispatch, accountId);
+    const early = takeEarlyStart();
+    const runs: Promise<void>[] = early ? [early.run] : [];
+    // A token that changed before the first draw starts its own run, as any later change does.
+    if (!early || early.accessToken !== snapshot.accessToken) {
+      runs.push(onAppReady(() => selectStartupState(store.getState())));
     }
-  }, []);
-
-  useEffect(() => {
-    onAppReady(() => selectStartupState(store.getState()))
-      .catch(reportStartupFailure)
-      .finally(() => setReady(true));
+    for (const run of runs) {
+      void run.catch(reportStartupFailure).finally(() => setReady(true));
+    }
   }, [snapshot.accessToken]);
 
   const drawn = ready && fontsLoaded;
