@@ -15,14 +15,15 @@ import { Feedback } from '@/services/feedback';
 import { PushNotifications } from '@/services/push';
 import { Key, LocalStorage } from '@/services/storage';
 import { withOverTheAirUpdates } from '@/services/updates';
-import { StoreSlices, store, useAppSelector, type RootState } from '@/store';
+import { StoreSlices, persistedStore, store, useAppSelector, type RootState } from '@/store';
 import { setTimestamp } from '@/store/slices/translationsSlice';
 import { AuthThunks } from '@/store/thunks/authThunks';
 import { ConfigThunks } from '@/store/thunks/configThunks';
 import { fetchTranslations } from '@/store/thunks/translationsThunks';
-import { useAppFonts } from '@/theme/fonts';
+import { preloadAppFonts, useAppFonts } from '@/theme/fonts';
 
 import { isAuthenticated } from './startup/authenticationStatus';
+import { prefetchEntryQueries } from './startup/entryPrefetch';
 import { createReadySequence, once, type ReadySnapshot } from './startup/readySequence';
 
 // The launch screen stays up until the first ready run has drawn the Router.
@@ -94,6 +95,43 @@ function selectStartupState(state: RootState): ReadySnapshot {
   };
 }
 
+/**
+ * The first run of the ready sequence, started once the stored state has been read back, while
+ * the rest of the start still draws the providers: its requests, the fonts, the screens' chunk
+ * and, for a stored session with valid tokens, the entry data go out together. App's first mount
+ * takes this run as its own.
+ */
+let earlyStart: { accessToken: string | null; run: Promise<void> } | 'mounted' | null = null;
+
+function startEarly(): void {
+  if (earlyStart !== null) return;
+  const state = store.getState();
+  const snapshot = selectStartupState(state);
+  preloadAppFonts();
+  if (snapshot.isLoggedIn) void loadSignedInScreens().catch(() => undefined);
+  // The entry data needs a valid token and nothing from the ready sequence; the texts and fonts
+  // only matter once something is drawn.
+  if (isAuthenticated(snapshot) && state.account.id && state.account.language) {
+    prefetchEntryQueries(dispatch, state.account.id);
+  }
+  earlyStart = { accessToken: snapshot.accessToken, run: onAppReady(() => selectStartupState(store.getState())) };
+}
+
+function takeEarlyStart(): { accessToken: string | null; run: Promise<void> } | null {
+  const early = earlyStart;
+  earlyStart = 'mounted';
+  return early === null || early === 'mounted' ? null : early;
+}
+
+if (persistedStore.getState().bootstrapped) startEarly();
+else {
+  const unsubscribe = persistedStore.subscribe(() => {
+    if (!persistedStore.getState().bootstrapped) return;
+    unsubscribe();
+    startEarly();
+  });
+}
+
 const ErrorBoundary = crashReporter.ErrorBoundary;
 
 /** What a drawing error leaves on screen: the message and a retry that draws the app again. */
@@ -108,7 +146,10 @@ function App() {
   const consentsAllowed = useSyncExternalStore(consentPrefetch.subscribe, consentPrefetch.isAllowed);
   const fontsLoaded = useAppFonts();
 
-  useGetConsentsByCategoryQuery(LegalConstants.Consent.REGISTRATION, { skip: !consentsAllowed });
+  // The registration screen is a signed-out one: nothing is fetched for it while signed in.
+  useGetConsentsByCategoryQuery(LegalConstants.Consent.REGISTRATION, {
+    skip: !consentsAllowed || snapshot.isLoggedIn,
+  });
 
   // A signed-in start needs the screens' chunk at once: it loads beside the first requests.
   useEffect(() => {
@@ -116,9 +157,15 @@ function App() {
   }, [snapshot.isLoggedIn]);
 
   useEffect(() => {
-    onAppReady(() => selectStartupState(store.getState()))
-      .catch(reportStartupFailure)
-      .finally(() => setReady(true));
+    const early = takeEarlyStart();
+    const runs: Promise<void>[] = early ? [early.run] : [];
+    // A token that changed before the first draw starts its own run, as any later change does.
+    if (!early || early.accessToken !== snapshot.accessToken) {
+      runs.push(onAppReady(() => selectStartupState(store.getState())));
+    }
+    for (const run of runs) {
+      void run.catch(reportStartupFailure).finally(() => setReady(true));
+    }
   }, [snapshot.accessToken]);
 
   const drawn = ready && fontsLoaded;

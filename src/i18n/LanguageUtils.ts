@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { readDeviceLocale } from './deviceLocale';
 
 /** Languages the texts come in. */
 export const supportedLanguages = ['en', 'de', 'it'] as const;
@@ -42,7 +42,7 @@ function toServerLocale(language?: string | null): string | undefined {
 
 /** The device's locale identifier, the user's first preferred language with its region. */
 function getDeviceLocale(): string {
-  return getLocales()[0]?.languageTag ?? '';
+  return readDeviceLocale();
 }
 
 function getDeviceLang(): string {

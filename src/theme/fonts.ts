@@ -2,7 +2,7 @@
 import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400Regular';
 import { HankenGrotesk_600SemiBold } from '@expo-google-fonts/hanken-grotesk/600SemiBold';
 import { Newsreader_300Light } from '@expo-google-fonts/newsreader/300Light';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { FontFamily } from './fontFamily';
@@ -19,6 +19,14 @@ export const APP_FONTS = {
   [FontFamily.foundersSemiBold]: HankenGrotesk_600SemiBold,
   [FontFamily.gascogneLight]: Newsreader_300Light,
 };
+
+/**
+ * Starts the faces' download before the first draw; `useAppFonts` then waits for the same loads.
+ * A failure is left for the hook to see.
+ */
+export function preloadAppFonts(): void {
+  void loadAsync(APP_FONTS).catch(() => undefined);
+}
 
 /** True once the fonts are loaded, or have failed, or took too long: start-up never waits forever. */
 export function useAppFonts(): boolean {

@@ -68,22 +68,42 @@ function fakeDeps(overrides: Partial<ReadyDeps> = {}) {
 }
 
 describe('ready sequence', () => {
-  test('a first start fetches a token, the texts and the countries, then starts the services in order', async () => {
+  test('a first start fetches a token, then the texts and the countries together, then starts the services in order', async () => {
     const { deps, calls } = fakeDeps({ hasStoredTranslations: async () => false });
     await createReadySequence(deps)(() => firstStart);
     expect(calls).toEqual([
       'getAnonymousToken',
+      // No account language yet: the list is asked in the device's language, never in "null".
+      'getCountriesAndLanguages("it-IT")',
       'fetchTranslations',
       `setTimestamp(${NOW})`,
       'setLocalCountryAndLanguage({"language":"it-IT","country":"IT"})',
       'initFeedback',
       'setTranslations("it-IT")',
-      // No account language yet: the list is asked in the device's language, never in "null".
-      'getCountriesAndLanguages("it-IT")',
       'clearClosedRepurchaseCards',
       'allowConsentPrefetch',
       'initPush',
     ]);
+  });
+
+  test('the services wait for the country list, which goes out before the texts are applied', async () => {
+    let answerCountries: () => void = () => undefined;
+    let markApplied: () => void = () => undefined;
+    const applied = new Promise<void>((resolve) => (markApplied = resolve));
+    const { deps, calls } = fakeDeps({
+      getCountriesAndLanguages: (language) => {
+        calls.push(`getCountriesAndLanguages(${JSON.stringify(language)})`);
+        return new Promise<void>((resolve) => (answerCountries = resolve));
+      },
+      setTranslations: async () => markApplied(),
+    });
+    const run = createReadySequence(deps)(() => ({ ...returningUser, hasCountries: false }));
+    await applied;
+    expect(calls).toEqual(expect.arrayContaining(['getCountriesAndLanguages("de-DE")', 'initFeedback("de-DE")']));
+    expect(calls).not.toContain('clearClosedRepurchaseCards');
+    answerCountries();
+    await run;
+    expect(calls.slice(-3)).toEqual(['clearClosedRepurchaseCards', 'allowConsentPrefetch', 'initPush']);
   });
 
   test('a returning user with fresh texts, a language and countries only applies the texts', async () => {

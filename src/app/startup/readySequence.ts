@@ -70,10 +70,13 @@ async function runReadySequence(snapshot: ReadySnapshot, deps: ReadyDeps): Promi
   const accessExpired = deps.isTokenExpired(accessToken);
   if (!isLoggedIn && accessExpired) await deps.getAnonymousToken();
   if (isLoggedIn && refreshToken && accessExpired) await deps.refreshTokens(refreshToken);
-  await fetchAndSetTranslations(snapshot, deps);
-  // Before an account language is stored the list is named in the device's language, never in "null".
-  if (!snapshot.hasCountries)
-    await deps.getCountriesAndLanguages(snapshot.accountLanguage ?? deps.deviceLocale());
+  // The country list needs neither the texts nor the language step (it takes the language the
+  // run saw, the device's before an account language is stored, never "null"), so both requests
+  // go out together; the services start once both have settled.
+  const countries = snapshot.hasCountries
+    ? undefined
+    : deps.getCountriesAndLanguages(snapshot.accountLanguage ?? deps.deviceLocale());
+  await Promise.all([fetchAndSetTranslations(snapshot, deps), countries]);
   deps.clearClosedRepurchaseCards();
   deps.allowConsentPrefetch();
   deps.initPush();

@@ -1,6 +1,8 @@
+import qs from 'qs';
 import { PURGE } from 'redux-persist';
 
 import reducer, {
+  encodeForm,
   getAnonymousToken,
   initialAuthState,
   refreshTokens,
@@ -89,5 +91,20 @@ describe('auth slice', () => {
       result: () => undefined,
     });
     expect(state).toEqual(initialAuthState);
+  });
+});
+
+describe('sign-in form encoding', () => {
+  // The server parses these forms with a query-string library: the bytes must read back the same.
+  test.each([
+    ['a grant', { grant_type: 'client_credentials' }],
+    ['a refresh token with reserved characters', { grant_type: 'refresh_token', refresh_token: 'a+b/c=d&e f' }],
+    ['an address, a code and an absent setting', { email: "o'neil+kit@example.org", verification_code: '123456', client_id: undefined }],
+    ['an empty value', { connection: '', response_type: 'code' }],
+    ['text beyond ASCII and the sub-delimiters', { name: 'Jürgen (Küche)*!', emoji: '🧪' }],
+  ])('%s reads back as the same form', (_case, form) => {
+    const encoded = encodeForm(form);
+    expect(encoded).toBe(qs.stringify(form));
+    expect(qs.parse(encoded)).toEqual(Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined)));
   });
 });

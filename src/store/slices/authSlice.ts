@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
-import qs from 'qs';
 import { PURGE } from 'redux-persist';
 
 import {
@@ -112,8 +111,23 @@ const SESSION_ENDED_ERROR: AppError = { code: 'session_ended', data: { error: 's
 
 const tokenUrl = () => `${env.AUTH_API_URL}/token`;
 
+/** Percent-encodes all but the unreserved characters, as form encoders do (a space is "%20"). */
+const encodeFormPart = (text: string) =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/**
+ * The flat forms of the sign-in calls, url-encoded: an absent value is left out, null is sent
+ * empty. A general query-string library would cost the start more than all of this file.
+ */
+export function encodeForm(form: Record<string, unknown>): string {
+  return Object.entries(form)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeFormPart(key)}=${value === null ? '' : encodeFormPart(String(value))}`)
+    .join('&');
+}
+
 const postForm = (url: string, form: Record<string, unknown>) =>
-  apiClient.post(url, qs.stringify(form), { headers: FORM_HEADERS });
+  apiClient.post(url, encodeForm(form), { headers: FORM_HEADERS });
 
 export const getAnonymousToken = createAsyncThunk<TokenAnswer, void, ThunkConfig>(
   'auth/getAnonymousToken',

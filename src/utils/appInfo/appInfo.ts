@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { Camera } from 'expo-camera';
+import type { Camera } from 'expo-camera';
 import Constants from 'expo-constants';
 
 import { openAppSettings } from './appSettings';
@@ -87,7 +87,9 @@ export const AppInfo = Object.freeze({
   async requestCameraAccess(): Promise<CameraPermission> {
     let answer: Awaited<ReturnType<typeof Camera.requestCameraPermissionsAsync>>;
     try {
-      answer = await Camera.requestCameraPermissionsAsync();
+      // Only the kit sync asks for the camera: its module stays out of the start.
+      const expoCamera = await import('expo-camera');
+      answer = await expoCamera.Camera.requestCameraPermissionsAsync();
     } catch {
       return 'unavailable';
     }
