@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fetchTokens, seedStorage, signedInStorage, signIn } from './session';
+import { signIn, signInReading } from './session';
 
 /** Three Tarnel kits (the newest 120 days old, past the retest threshold), a partly failed Orvik kit. */
 const PERSONA = 'biomarkers@navix.test';
@@ -19,13 +19,7 @@ test.beforeEach(async ({ sandbox }) => {
 
 /** Signs the persona in with the app set to a language, and returns its access token. */
 async function signInAs(page: Page, baseUrl: string, language = 'en-us'): Promise<string> {
-  const tokens = await fetchTokens(page.request, baseUrl, PERSONA);
-  const storage = signedInStorage(tokens);
-  const root = JSON.parse(storage['persist:root']) as Record<string, string>;
-  const account = JSON.parse(root.account) as Record<string, unknown>;
-  root.account = JSON.stringify({ ...account, language, country: language.split('-')[1] });
-  await seedStorage(page, { ...storage, 'persist:root': JSON.stringify(root) });
-  return tokens.access_token;
+  return (await signInReading(page, baseUrl, PERSONA, language)).access_token;
 }
 
 /** The kit's biomarker answer as the sandbox sends it to the app. */

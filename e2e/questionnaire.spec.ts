@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
+import { expectRoute, visible } from './journeys';
 
 /**
  * The health questionnaire against the sandbox: the core chain of a new user, the meal-plan chain
@@ -22,15 +23,6 @@ async function startCoreChain(page: Page, sandboxUrl: string, birthday: string) 
   await visible(page, 'selection-input-birthday').click();
   await page.getByTestId('date-picker-birthday').fill(birthday);
   await page.getByTestId('date-picker-birthday-confirm').click();
-}
-
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
-
-/** The element of the screen on top: screens below stay mounted on the web. */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
 }
 
 /**

@@ -1,10 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
-
-/** The route a screen shows: the web build names the page after the focused route. */
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
+import { expectRoute } from './journeys';
 
 async function expectTab(page: Page, tab: 'home' | 'nutrition' | 'results' | 'account') {
   await expect(page.getByTestId(`bottomTab-${tab}`)).toHaveAttribute('aria-selected', 'true');

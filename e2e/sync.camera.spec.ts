@@ -1,15 +1,12 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { CAMERA_QR_SERIAL } from './qrCamera';
 import { signIn } from './session';
+import { visible } from './journeys';
 
 /**
  * The kit sync by QR code: the browser's camera shows the picture of a kit's sync link
  * (e2e/qrCamera.ts), the scanner reads it and the form opens with the serial.
  */
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();

@@ -1,6 +1,6 @@
-import { signInWithLanguage } from './appRoutes';
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { signIn, signInWithLanguage } from './session';
+import { expectRoute, visible } from './journeys';
 
 /**
  * The kit sync against the sandbox: typed serials of each kind, the dry-blood steps, the refused
@@ -9,15 +9,6 @@ import { signIn } from './session';
  */
 
 const SYNC_PATH = '/api/medical/v3/accounts/acc-nokits/tests/sync';
-
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
-
-/** The element of the screen on top: screens below stay mounted on the web. */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 /** From the first sync or the sync start, types the serial and submits the form. */
 async function typeSerial(page: Page, serial: string) {

@@ -1,6 +1,7 @@
-import { openRoute, signInWithLanguage } from './appRoutes';
+import { openRoute } from './appRoutes';
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { signIn, signInWithLanguage } from './session';
+import { visible } from './journeys';
 
 /**
  * The tracking screen of the full persona's kits in progress: the step of each kit enlarged, the
@@ -8,10 +9,6 @@ import { signIn } from './session';
  */
 
 const ACCOUNT = 'acc-full';
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 /** Opens the app and waits for the test list it loads at start: the kits come from there. */
 async function openApp(page: Page) {
