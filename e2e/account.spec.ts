@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { DEMO_OTP, signIn } from './session';
-import { expectRoute, visible } from './journeys';
+import { DEMO_OTP } from './session';
+import { expectRoute, openAppAs, visible } from './journeys';
 
 /**
  * The Account tab against the sandbox: the user and the answers, an answer edited through the
@@ -8,8 +8,7 @@ import { expectRoute, visible } from './journeys';
  */
 
 async function openAccount(page: Page, email = 'full@navix.test', sandboxUrl: string) {
-  await signIn(page, sandboxUrl, email);
-  await page.goto('/');
+  await openAppAs(page, sandboxUrl, email);
   await expectRoute(page, 'Home');
   await page.getByTestId('bottomTab-account').click();
   await expectRoute(page, 'Account');

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, signInReading } from './session';
+import { openAppAs } from './journeys';
+import { signInReading } from './session';
 
 /** Three Tarnel kits (the newest 120 days old, past the retest threshold), a partly failed Orvik kit. */
 const PERSONA = 'biomarkers@navix.test';
@@ -181,8 +182,7 @@ for (const persona of ['full', 'large'] as const) {
     sandbox,
     shot,
   }) => {
-    await signIn(page, sandbox.url, `${persona}@navix.test`);
-    await page.goto('/medicalTestResult/tarnel/no');
+    await openAppAs(page, sandbox.url, `${persona}@navix.test`, '/medicalTestResult/tarnel/no');
     const result = resultPage(page);
     await expect(result.getByTestId('scoreGauge-count')).toBeVisible();
     await shot(`biomarkers-${persona}-gauge`);

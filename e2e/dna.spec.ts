@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
+import { openAppAs } from './journeys';
 import { signIn, signInWithLanguage } from './session';
 
 const EMAIL = 'full@navix.test';
@@ -153,8 +154,7 @@ test('the metabolic type and the ideal plate open and draw; the plate leads back
 });
 
 test('a DNA kit whose answer cannot be mapped shows the error view with retry', async ({ page, sandbox }) => {
-  await signIn(page, sandbox.url, EMAIL);
-  await page.goto('/medicalTestResult/dna-vell-zlq/no');
+  await openAppAs(page, sandbox.url, EMAIL, '/medicalTestResult/dna-vell-zlq/no');
   const retry = page.getByTestId('errorView').getByTestId('button-tryAgain');
   await expect(retry).toBeVisible();
   const again = page.waitForResponse((response) => response.url().includes('/api/dna/tests/'));

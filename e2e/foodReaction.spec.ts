@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { openAppAs } from './journeys';
 import { signIn, signInWithLanguage } from './session';
 
 const EMAIL = 'full@navix.test';
@@ -22,8 +23,7 @@ test('a food-reaction kit opens with its three groups and the first category ope
   sandbox,
   shot,
 }) => {
-  await signIn(page, sandbox.url, EMAIL);
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const screen = screenOf(page);
   await expect(screen.getByTestId('foodReactionSection-critical')).toBeVisible();
   await expect(screen.getByTestId('foodListItem-cow-milk')).toContainText('Critical reaction');
@@ -56,8 +56,7 @@ test('a food opens its details with chart, table and alternatives; the sheet clo
   sandbox,
   shot,
 }) => {
-  await signIn(page, sandbox.url, EMAIL);
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   await screenOf(page).getByTestId('foodListItem-cow-milk').click();
 
   const details = page.getByTestId('foodDetails');
@@ -108,8 +107,7 @@ test('a food opens its details with chart, table and alternatives; the sheet clo
 });
 
 test('food details of each level draw their dots', async ({ page, sandbox }) => {
-  await signIn(page, sandbox.url, EMAIL);
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const screen = screenOf(page);
   await screen.getByTestId('tabNavigation-Yellow').click();
   await screen.getByTestId('foodListItem-wheat').click();
@@ -127,8 +125,7 @@ test('food details of each level draw their dots', async ({ page, sandbox }) => 
 });
 
 test('the story bar shows its tiles and opens a story', async ({ page, sandbox, shot }) => {
-  await signIn(page, sandbox.url, EMAIL);
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const stories = screenOf(page).getByTestId('foodReaction-stories');
   const cards = stories.getByTestId('storyGroupCard');
   await expect(cards).toHaveCount(2);
@@ -188,8 +185,7 @@ test('the older kit of the series shows its own answer; the selected group stays
   sandbox,
   shot,
 }) => {
-  await signIn(page, sandbox.url, EMAIL);
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const screen = screenOf(page);
   await screen.getByTestId('tabNavigation-Red').click();
   await expect(screen.getByTestId('foodListItem-cow-milk')).toBeVisible();
@@ -208,8 +204,7 @@ test('two groups opened at once stay open while the page changes language and re
   sandbox,
   shot,
 }) => {
-  await signIn(page, sandbox.url, EMAIL);
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const screen = screenOf(page).filter({ visible: true });
   await screen.getByTestId('tabNavigation-Green').click();
   await screen.getByTestId('foodAccordion-Grains').click();

@@ -4,7 +4,7 @@ import 'dayjs/locale/it';
 
 import { expect, test } from './fixtures';
 import { signIn, signInWithLanguage } from './session';
-import { expectRoute, visible } from './journeys';
+import { expectRoute, openAppAs, visible } from './journeys';
 
 /**
  * The Home tab of the full persona against the sandbox: greeting and calendar tile in the user's
@@ -51,8 +51,7 @@ test.describe('greeting and calendar in the user language', () => {
 });
 
 test('the kits on their way and the failed one, each opening its page', async ({ page, sandbox, shot }) => {
-  await signIn(page, sandbox.url, FULL);
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, FULL);
   const section = visible(page, 'testSection');
   const cards = section.locator('[data-testid^="medicalTestCard-"]');
   // The newest kit of each product: one in the post, two in the lab (one of them overdue), one
@@ -76,8 +75,7 @@ test('a recommendation expands and collapses; a food opens its sheet; the food l
   sandbox,
   shot,
 }) => {
-  await signIn(page, sandbox.url, FULL);
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, FULL);
   const section = visible(page, 'recommendationsSection');
   const card = section.getByTestId('recommendationCard').first();
   await expect(card).toContainText('Digestion');
@@ -106,8 +104,7 @@ test('a recommendation expands and collapses; a food opens its sheet; the food l
 
 test.describe('story bars', () => {
   test('the app guide and the daily stories open in the story player', async ({ page, sandbox, shot }) => {
-    await signIn(page, sandbox.url, FULL);
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, FULL);
     const home = visible(page, 'homeScreen');
     const guide = home.getByTestId('storylyAppGuide');
     await expect(guide.getByTestId('storylyAppGuideCard').first()).toBeVisible();

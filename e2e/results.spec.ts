@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn, signInReading } from './session';
-import { expectRoute } from './journeys';
+import { expectRoute, openAppAs } from './journeys';
 
 async function openResultsTab(page: Page) {
   await page.goto('/');
@@ -153,8 +153,7 @@ test.describe('Results tab', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox.url, 'retest@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'retest@navix.test');
     await page.getByTestId('bottomTab-results').click();
     const completed = page.getByTestId('medicalTestList-completed');
     await expect(completed.locator('[data-testid^="medicalTestCard-"]')).toHaveCount(3);

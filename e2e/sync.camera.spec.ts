@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { CAMERA_QR_SERIAL } from './qrCamera';
-import { signIn } from './session';
-import { visible } from './journeys';
+import { openAppAs, visible } from './journeys';
 
 /**
  * The kit sync by QR code: the browser's camera shows the picture of a kit's sync link
@@ -21,8 +20,7 @@ test.describe('with the camera allowed', () => {
     shot,
   }) => {
     await sandbox.flag('push_notifications', false);
-    await signIn(page, sandbox.url, 'nokits@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'nokits@navix.test');
     await visible(page, 'button.scanQrCode').click();
     await expect(page).toHaveTitle('MedicalTestsManualSyncing');
     const field = visible(page, 'input.testSyncTestId');
@@ -45,8 +43,7 @@ test.describe('with the camera refused', () => {
   test.use({ permissions: [] });
 
   test('no scanner opens and the start stays as it was', async ({ page, sandbox }) => {
-    await signIn(page, sandbox.url, 'nokits@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'nokits@navix.test');
     await visible(page, 'button.scanQrCode').click();
     await expect(page.getByTestId('camera.qrScanner')).toHaveCount(0);
     await expect(page).toHaveTitle('MedicalTestsOnBoarding');

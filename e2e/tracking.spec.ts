@@ -1,7 +1,7 @@
 import { openRoute } from './appRoutes';
 import { expect, test, type Page } from './fixtures';
 import { signIn, signInWithLanguage } from './session';
-import { visible } from './journeys';
+import { openAppAs, visible } from './journeys';
 
 /**
  * The tracking screen of the full persona's kits in progress: the step of each kit enlarged, the
@@ -94,8 +94,7 @@ test('a kit without its lab days shows 11, in German', async ({ page, sandbox, s
 });
 
 test('the overdue kit opened from Home’s tests offers the support chat too', async ({ page, sandbox }) => {
-  await signIn(page, sandbox.url, 'full@navix.test');
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, 'full@navix.test');
   await visible(page, 'testSection')
     .locator('[data-testid^="medicalTestCard-"]')
     .filter({ hasText: 'NV84 TRAC K000 0001' })
