@@ -67,12 +67,13 @@ const onAppReady = createReadySequence({
   deviceLocale: () => LanguageUtils.getClosestSupportedLang(LanguageUtils.getDeviceLang()),
   countryFromLang: (locale) => LanguageUtils.getCountryFromLang(locale) ?? '',
   setLocalCountryAndLanguage: (values) => dispatch(StoreSlices.setLocalCountryAndLanguage(values)),
-  // Both services keep their own state across calls: a second start would drop it.
-  initFeedback: once((language) => Feedback.gleapInit(language)),
+  // The feedback service starts once by itself and takes the account language on every run.
+  initFeedback: (language) => Feedback.gleapInit(language),
   setTranslations,
   getCountriesAndLanguages: (language) => dispatch(ConfigThunks.getCountriesAndLanguagesSupported(language)),
   clearClosedRepurchaseCards: () => dispatch(StoreSlices.setClosedRepurchaseCards(null)),
   allowConsentPrefetch: consentPrefetch.allow,
+  // Push keeps its own state across calls: a second start would drop it.
   initPush: once(() => PushNotifications.init()),
   report: reportStartupFailure,
 });

@@ -95,6 +95,10 @@ export function OTP() {
         codeValue={code}
         isError={!!errorText}
         onChangeValue={onChangeCode}
+        onSubmit={() => {
+          if (canVerify) void onCodeConfirm();
+        }}
+        accessibilityLabel={t('authCode.enterCode')}
         testID="textInput.otpCode"
       />
       <AppText style={styles.error} testID="text.otpError">

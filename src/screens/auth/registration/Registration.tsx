@@ -11,7 +11,7 @@ import { Button } from '@/components/Button';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { showToast, Toast } from '@/services/toast';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
-import { setLocale, useTranslation } from '@/i18n';
+import i18n, { setLocale, useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { registerUser } from '@/store/slices/authSlice';
 import { Theme } from '@/theme';
@@ -92,10 +92,12 @@ export function Registration() {
       return;
     }
     setLocale(selectedLanguage.code);
+    // This render's `t` still speaks the language the form was drawn in: greet in the chosen one.
+    const inChosenLanguage = i18n.getFixedT(i18n.language);
     showToast({
       type: Toast.Type.SUCCESS,
-      text1: t('toast.regSuccessTitle'),
-      text2: t('toast.regSuccessBody'),
+      text1: inChosenLanguage('toast.regSuccessTitle'),
+      text2: inChosenLanguage('toast.regSuccessBody'),
       position: 'top',
     });
     setSubmitting(false);
