@@ -1,23 +1,14 @@
 import { expect, test, type Page } from './fixtures';
-import { DEMO_OTP, signIn } from './session';
+import { DEMO_OTP } from './session';
+import { expectRoute, openAppAs, visible } from './journeys';
 
 /**
  * The Account tab against the sandbox: the user and the answers, an answer edited through the
  * questionnaire, the language and country of the settings applied app-wide, and the logout.
  */
 
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
-
-/** The element of the screen on top: screens below stay mounted on the web. */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
 async function openAccount(page: Page, email = 'full@navix.test', sandboxUrl: string) {
-  await signIn(page, sandboxUrl, email);
-  await page.goto('/');
+  await openAppAs(page, sandboxUrl, email);
   await expectRoute(page, 'Home');
   await page.getByTestId('bottomTab-account').click();
   await expectRoute(page, 'Account');

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { decodeClaims, fetchTokens, seedStorage, signedInStorage } from './session';
-
 /**
  * Opens a route the way a screen would, through the navigation object of the element with the
  * test id (any element inside a navigator will do; the tab bar's buttons are always there).
@@ -48,18 +46,4 @@ export async function openRoute(
     },
     { testId: fromTestId, name: route, args: params, kit: testOfAccount },
   );
-}
-
-/** Signs the persona in with its account switched to the language first ("de-de", "it-it"). */
-export async function signInWithLanguage(page: Page, baseUrl: string, email: string, language: string) {
-  const first = await fetchTokens(page.request, baseUrl, email);
-  const { id } = decodeClaims(first.access_token);
-  const update = await page.request.put(`${baseUrl}/account/${id}`, {
-    headers: { authorization: `Bearer ${first.access_token}` },
-    data: { language },
-  });
-  if (!update.ok()) throw new Error(`language change answered ${update.status()}`);
-  const tokens = await fetchTokens(page.request, baseUrl, email);
-  await seedStorage(page, signedInStorage(tokens));
-  return tokens;
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { fetchTokens, seedStorage, signedInStorage } from './session';
+import { signIn, signInReading } from './session';
 
 const SHOP = 'https://shop.navix.example/**';
 
@@ -8,14 +8,8 @@ test.beforeEach(async ({ sandbox }) => {
 });
 
 /** Signs the persona in, in English or with the account language German. */
-async function signInAs(page: Page, baseUrl: string, email: string, language: 'en' | 'de' = 'en') {
-  const storage = signedInStorage(await fetchTokens(page.request, baseUrl, email));
-  if (language === 'de') {
-    const root = JSON.parse(storage['persist:root']) as Record<string, string>;
-    root.account = JSON.stringify({ ...JSON.parse(root.account), language: 'de-de', country: 'de' });
-    storage['persist:root'] = JSON.stringify(root);
-  }
-  await seedStorage(page, storage);
+function signInAs(page: Page, baseUrl: string, email: string, language: 'en' | 'de' = 'en') {
+  return language === 'de' ? signInReading(page, baseUrl, email, 'de-de') : signIn(page, baseUrl, email);
 }
 
 async function openBiomarkersTab(page: Page) {

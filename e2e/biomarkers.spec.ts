@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fetchTokens, seedStorage, signedInStorage, signIn } from './session';
+import { openAppAs } from './journeys';
+import { signInReading } from './session';
 
 /** Three Tarnel kits (the newest 120 days old, past the retest threshold), a partly failed Orvik kit. */
 const PERSONA = 'biomarkers@navix.test';
@@ -19,13 +20,7 @@ test.beforeEach(async ({ sandbox }) => {
 
 /** Signs the persona in with the app set to a language, and returns its access token. */
 async function signInAs(page: Page, baseUrl: string, language = 'en-us'): Promise<string> {
-  const tokens = await fetchTokens(page.request, baseUrl, PERSONA);
-  const storage = signedInStorage(tokens);
-  const root = JSON.parse(storage['persist:root']) as Record<string, string>;
-  const account = JSON.parse(root.account) as Record<string, unknown>;
-  root.account = JSON.stringify({ ...account, language, country: language.split('-')[1] });
-  await seedStorage(page, { ...storage, 'persist:root': JSON.stringify(root) });
-  return tokens.access_token;
+  return (await signInReading(page, baseUrl, PERSONA, language)).access_token;
 }
 
 /** The kit's biomarker answer as the sandbox sends it to the app. */
@@ -187,8 +182,7 @@ for (const persona of ['full', 'large'] as const) {
     sandbox,
     shot,
   }) => {
-    await signIn(page, sandbox.url, `${persona}@navix.test`);
-    await page.goto('/medicalTestResult/tarnel/no');
+    await openAppAs(page, sandbox.url, `${persona}@navix.test`, '/medicalTestResult/tarnel/no');
     const result = resultPage(page);
     await expect(result.getByTestId('scoreGauge-count')).toBeVisible();
     await shot(`biomarkers-${persona}-gauge`);

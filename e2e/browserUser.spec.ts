@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test, type Page } from './fixtures';
-import { DEMO_OTP, signIn } from './session';
+import { expectRoute, openAppAs, visible } from './journeys';
+import { DEMO_OTP } from './session';
 
 /**
  * The sign-in and the questionnaire as a browser user meets them: the Back button and the
@@ -10,15 +11,6 @@ import { DEMO_OTP, signIn } from './session';
 
 const NEW_PERSONA = 'new@navix.test';
 const FULL_PERSONA = 'full@navix.test';
-
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
-
-/** The element of the screen on top: screens below stay mounted on the web. */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 /**
  * Fails on every critical or serious finding of axe on the page as it is, except the contrast
@@ -188,8 +180,7 @@ test.describe('the questionnaire in a browser', () => {
     shot,
   }) => {
     const addresses = trackAddresses(page);
-    await signIn(page, sandbox.url, 'onboarding@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'onboarding@navix.test');
     await page.getByTestId('button.continueToHPQuestions').click();
     await expectRoute(page, 'HealthQuestion');
     await expect(visible(page, 'selection-input-birthday')).toBeVisible();
@@ -271,8 +262,7 @@ test.describe('a wide window', () => {
   });
 
   test('keeps a sheet to the column', async ({ page, sandbox, shot }) => {
-    await signIn(page, sandbox.url, 'onboarding@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'onboarding@navix.test');
     await page.getByTestId('button.continueToHPQuestions').click();
     await visible(page, 'selection-input-birthday').click();
     const picker = page.getByTestId('date-picker-birthday');

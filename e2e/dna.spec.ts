@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { decodeClaims, fetchTokens, signIn } from './session';
+import { openAppAs } from './journeys';
+import { signIn, signInWithLanguage } from './session';
 
 const EMAIL = 'full@navix.test';
 const DNA_PATH = '/medicalTestResult/dna-vell/no';
@@ -9,20 +10,6 @@ const DNA_PATH = '/medicalTestResult/dna-vell/no';
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
-
-/** Signs the full persona in, its account switched to the language first. */
-async function signInIn(page: Page, baseUrl: string, language: 'en-gb' | 'de-de') {
-  if (language !== 'en-gb') {
-    const tokens = await fetchTokens(page.request, baseUrl, EMAIL);
-    const { id } = decodeClaims(tokens.access_token);
-    const response = await page.request.put(`${baseUrl}/account/${id}`, {
-      headers: { authorization: `Bearer ${tokens.access_token}` },
-      data: { language },
-    });
-    expect(response.ok()).toBeTruthy();
-  }
-  await signIn(page, baseUrl, EMAIL);
-}
 
 const chip = (page: Page, name: string) => page.getByTestId(`chip-${name}`);
 
@@ -67,7 +54,7 @@ test('a DNA kit opens on nutrition; chips scroll to their sections and follow a 
   sandbox,
   shot,
 }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
+  await signIn(page, sandbox.url, EMAIL);
   await openDnaPage(page);
   await expect(page.getByTestId('macronutrientPie')).toBeInViewport();
   await expect(page.getByTestId('metabolicTypeName')).toHaveText('Carb type');
@@ -100,7 +87,7 @@ test('trait cards show their levels and open the weight factor; fibre leads on t
   sandbox,
   shot,
 }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
+  await signIn(page, sandbox.url, EMAIL);
   await openDnaPage(page);
   const strategy = page.getByTestId('traitCard-energy-restriction-on-weight');
   await chip(page, 'Weight loss').click();
@@ -133,7 +120,7 @@ test('the metabolic type and the ideal plate open and draw; the plate leads back
   sandbox,
   shot,
 }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
+  await signIn(page, sandbox.url, EMAIL);
   await openDnaPage(page);
   await page.getByTestId('button-metabolicType').click();
   const type = page.getByTestId('metabolicType');
@@ -167,8 +154,7 @@ test('the metabolic type and the ideal plate open and draw; the plate leads back
 });
 
 test('a DNA kit whose answer cannot be mapped shows the error view with retry', async ({ page, sandbox }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
-  await page.goto('/medicalTestResult/dna-vell-zlq/no');
+  await openAppAs(page, sandbox.url, EMAIL, '/medicalTestResult/dna-vell-zlq/no');
   const retry = page.getByTestId('errorView').getByTestId('button-tryAgain');
   await expect(retry).toBeVisible();
   const again = page.waitForResponse((response) => response.url().includes('/api/dna/tests/'));
@@ -180,7 +166,7 @@ test('a DNA kit whose answer cannot be mapped shows the error view with retry', 
 
 test.describe('German', () => {
   test('pies, plate and trait cards in German', async ({ page, sandbox, shot }) => {
-    await signInIn(page, sandbox.url, 'de-de');
+    await signInWithLanguage(page, sandbox.url, EMAIL, 'de-de');
     await openDnaPage(page);
     await expect(page.getByTestId('metabolicTypeName')).toHaveText('Kohlenhydrat-Typ');
     await shot('dna-nutrition-pie-de');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { decodeClaims, fetchTokens, signIn } from './session';
+import { openAppAs } from './journeys';
+import { signIn, signInWithLanguage } from './session';
 
 const EMAIL = 'full@navix.test';
 const RESULT_PATH = '/medicalTestResult/food-reaction-200/no';
@@ -7,20 +8,6 @@ const RESULT_PATH = '/medicalTestResult/food-reaction-200/no';
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
-
-/** Signs the full persona in, its account switched to the language first. */
-async function signInIn(page: Page, baseUrl: string, language: 'en-gb' | 'de-de') {
-  if (language !== 'en-gb') {
-    const tokens = await fetchTokens(page.request, baseUrl, EMAIL);
-    const { id } = decodeClaims(tokens.access_token);
-    const response = await page.request.put(`${baseUrl}/account/${id}`, {
-      headers: { authorization: `Bearer ${tokens.access_token}` },
-      data: { language },
-    });
-    expect(response.ok()).toBeTruthy();
-  }
-  await signIn(page, baseUrl, EMAIL);
-}
 
 /** Waits until every picture on the page has loaded, so screenshots show them. */
 async function picturesDrawn(page: Page) {
@@ -36,8 +23,7 @@ test('a food-reaction kit opens with its three groups and the first category ope
   sandbox,
   shot,
 }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const screen = screenOf(page);
   await expect(screen.getByTestId('foodReactionSection-critical')).toBeVisible();
   await expect(screen.getByTestId('foodListItem-cow-milk')).toContainText('Critical reaction');
@@ -70,8 +56,7 @@ test('a food opens its details with chart, table and alternatives; the sheet clo
   sandbox,
   shot,
 }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   await screenOf(page).getByTestId('foodListItem-cow-milk').click();
 
   const details = page.getByTestId('foodDetails');
@@ -122,8 +107,7 @@ test('a food opens its details with chart, table and alternatives; the sheet clo
 });
 
 test('food details of each level draw their dots', async ({ page, sandbox }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const screen = screenOf(page);
   await screen.getByTestId('tabNavigation-Yellow').click();
   await screen.getByTestId('foodListItem-wheat').click();
@@ -141,8 +125,7 @@ test('food details of each level draw their dots', async ({ page, sandbox }) => 
 });
 
 test('the story bar shows its tiles and opens a story', async ({ page, sandbox, shot }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const stories = screenOf(page).getByTestId('foodReaction-stories');
   const cards = stories.getByTestId('storyGroupCard');
   await expect(cards).toHaveCount(2);
@@ -164,7 +147,7 @@ test('the story bar shows its tiles and opens a story', async ({ page, sandbox, 
 
 test.describe('German', () => {
   test('groups, details and alternatives in German', async ({ page, sandbox, shot }) => {
-    await signInIn(page, sandbox.url, 'de-de');
+    await signInWithLanguage(page, sandbox.url, EMAIL, 'de-de');
     await page.goto(RESULT_PATH);
     const screen = screenOf(page);
     await expect(screen.getByTestId('foodListItem-cow-milk')).toContainText('Kuhmilch');
@@ -188,7 +171,7 @@ test.describe('German', () => {
 });
 
 test('a failed result shows the error view; its retry brings the groups', async ({ page, sandbox }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
+  await signIn(page, sandbox.url, EMAIL);
   await sandbox.fault({ path: '/api/medical/v3/accounts/acc-full/tests/NV24', count: 1, status: 500 });
   await page.goto(RESULT_PATH);
   const retry = page.getByTestId('errorView').getByTestId('button-tryAgain');
@@ -202,8 +185,7 @@ test('the older kit of the series shows its own answer; the selected group stays
   sandbox,
   shot,
 }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const screen = screenOf(page);
   await screen.getByTestId('tabNavigation-Red').click();
   await expect(screen.getByTestId('foodListItem-cow-milk')).toBeVisible();
@@ -222,8 +204,7 @@ test('two groups opened at once stay open while the page changes language and re
   sandbox,
   shot,
 }) => {
-  await signInIn(page, sandbox.url, 'en-gb');
-  await page.goto(RESULT_PATH);
+  await openAppAs(page, sandbox.url, EMAIL, RESULT_PATH);
   const screen = screenOf(page).filter({ visible: true });
   await screen.getByTestId('tabNavigation-Green').click();
   await screen.getByTestId('foodAccordion-Grains').click();

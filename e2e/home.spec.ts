@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/it';
 
-import { expect, test, type Page } from './fixtures';
-import { fetchTokens, seedStorage, signedInStorage } from './session';
+import { expect, test } from './fixtures';
+import { signIn, signInWithLanguage } from './session';
+import { expectRoute, openAppAs, visible } from './journeys';
 
 /**
  * The Home tab of the full persona against the sandbox: greeting and calendar tile in the user's
@@ -12,31 +13,6 @@ import { fetchTokens, seedStorage, signedInStorage } from './session';
  */
 
 const FULL = 'full@navix.test';
-
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
-
-/** The element of the screen on top: screens below stay mounted on the web. */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-/** Signs the persona in with its account set to `language` ("de-de"), as a settings change leaves it. */
-async function signInSpeaking(page: Page, baseUrl: string, email: string, language?: string) {
-  let tokens = await fetchTokens(page.request, baseUrl, email);
-  if (language) {
-    const id = JSON.parse(Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString())
-      .id as string;
-    const update = await page.request.put(`${baseUrl}/account/${id}`, {
-      headers: { authorization: `Bearer ${tokens.access_token}` },
-      data: { language },
-    });
-    expect(update.ok()).toBeTruthy();
-    tokens = await fetchTokens(page.request, baseUrl, email);
-  }
-  await seedStorage(page, signedInStorage(tokens));
-}
 
 /** Today's tile as the app draws it: the day of the month and the short weekday of the language. */
 function today(language: string) {
@@ -56,7 +32,9 @@ test.describe('greeting and calendar in the user language', () => {
   ];
   for (const entry of cases) {
     test(`${entry.locale}: ${entry.greeting}`, async ({ page, sandbox, shot }) => {
-      await signInSpeaking(page, sandbox.url, FULL, entry.language);
+      await (entry.language
+        ? signInWithLanguage(page, sandbox.url, FULL, entry.language)
+        : signIn(page, sandbox.url, FULL));
       await page.goto('/');
       await expectRoute(page, 'Home');
       const home = visible(page, 'homeScreen');
@@ -73,8 +51,7 @@ test.describe('greeting and calendar in the user language', () => {
 });
 
 test('the kits on their way and the failed one, each opening its page', async ({ page, sandbox, shot }) => {
-  await signInSpeaking(page, sandbox.url, FULL);
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, FULL);
   const section = visible(page, 'testSection');
   const cards = section.locator('[data-testid^="medicalTestCard-"]');
   // The newest kit of each product: one in the post, two in the lab (one of them overdue), one
@@ -98,8 +75,7 @@ test('a recommendation expands and collapses; a food opens its sheet; the food l
   sandbox,
   shot,
 }) => {
-  await signInSpeaking(page, sandbox.url, FULL);
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, FULL);
   const section = visible(page, 'recommendationsSection');
   const card = section.getByTestId('recommendationCard').first();
   await expect(card).toContainText('Digestion');
@@ -128,8 +104,7 @@ test('a recommendation expands and collapses; a food opens its sheet; the food l
 
 test.describe('story bars', () => {
   test('the app guide and the daily stories open in the story player', async ({ page, sandbox, shot }) => {
-    await signInSpeaking(page, sandbox.url, FULL);
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, FULL);
     const home = visible(page, 'homeScreen');
     const guide = home.getByTestId('storylyAppGuide');
     await expect(guide.getByTestId('storylyAppGuideCard').first()).toBeVisible();
@@ -154,7 +129,7 @@ test.describe('story bars', () => {
     sandbox,
   }) => {
     await sandbox.flag('display_daily_content', false);
-    await signInSpeaking(page, sandbox.url, FULL);
+    await signIn(page, sandbox.url, FULL);
     const flags = page.waitForResponse((response) => response.url().includes('/api/feature-flags'));
     await page.goto('/');
     await flags;

@@ -1,7 +1,8 @@
 import type { Browser } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { fetchTokens, signIn } from './session';
+import { signIn, signInWithLanguage } from './session';
+import { expectRoute, visible } from './journeys';
 
 /**
  * The Nutrition tab against the sandbox: the way to a first plan with its 30-second polling, the
@@ -9,15 +10,6 @@ import { fetchTokens, signIn } from './session';
  */
 
 const POLL_MS = 30_000;
-
-/** The element of the screen on top: screens below stay mounted on the web. */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
 
 /** Requests of the plan itself, or of its status with `path` "/api/mp-week/meals/status". */
 function countPlanReads(page: Page, path = '/api/mp-week/meals'): { count: () => number } {
@@ -36,18 +28,6 @@ async function answer(page: Page, optionId: string, questionId: string) {
   );
   await visible(page, `button.answerQ-${questionId}`).click();
   await sent;
-}
-
-/** Signs the persona in with the account language set first, so texts and recipes follow it. */
-async function signInWithLanguage(page: Page, baseUrl: string, email: string, language: string) {
-  const tokens = await fetchTokens(page.request, baseUrl, email);
-  const id = JSON.parse(Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString()).id;
-  const response = await page.request.put(`${baseUrl}/account/${id}`, {
-    headers: { authorization: `Bearer ${tokens.access_token}` },
-    data: { language },
-  });
-  expect(response.ok()).toBeTruthy();
-  await signIn(page, baseUrl, email);
 }
 
 /** The introduction story opens over the loading page as the calculation starts; close it. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { expectRoute, openAppAs, visible } from './journeys';
 
 /**
  * The health questionnaire against the sandbox: the core chain of a new user, the meal-plan chain
@@ -16,21 +16,11 @@ function rulerOffset(value: number, min: number): number {
 
 /** Signs in the persona with unanswered core questions and picks its birthday on the first question. */
 async function startCoreChain(page: Page, sandboxUrl: string, birthday: string) {
-  await signIn(page, sandboxUrl, 'onboarding@navix.test');
-  await page.goto('/');
+  await openAppAs(page, sandboxUrl, 'onboarding@navix.test');
   await page.getByTestId('button.continueToHPQuestions').click();
   await visible(page, 'selection-input-birthday').click();
   await page.getByTestId('date-picker-birthday').fill(birthday);
   await page.getByTestId('date-picker-birthday-confirm').click();
-}
-
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
-
-/** The element of the screen on top: screens below stay mounted on the web. */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
 }
 
 /**
@@ -92,8 +82,7 @@ test.describe('core questions', () => {
     shot,
     consoleErrors,
   }) => {
-    await signIn(page, sandbox.url, 'onboarding@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'onboarding@navix.test');
     await expectRoute(page, 'HealthOnboarding');
     await expect(page.getByText('Hello, Olivia')).toBeVisible();
     await shot('questionnaire-welcome');
@@ -175,8 +164,7 @@ test('the meal-plan chain of the Nutrition tab skips the goal weight for mainten
   sandbox,
   shot,
 }) => {
-  await signIn(page, sandbox.url, 'nokits@navix.test');
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, 'nokits@navix.test');
   await expectRoute(page, 'MedicalTestsOnBoarding');
   await navigateFrom(page, 'medicalTestsOnBoarding', 'AppTabs', { screen: 'Nutrition' });
   await expect(page.getByTestId('bottomTab-nutrition')).toHaveAttribute('aria-selected', 'true');
@@ -266,11 +254,9 @@ test.describe("women's health", () => {
   /** Syncs a women's-health kit through the real form, from the first sync or from the Results tab. */
   async function startChain(page: Page, sandboxUrl: string, from: 'onboarding' | 'results' = 'onboarding') {
     if (from === 'onboarding') {
-      await signIn(page, sandboxUrl, 'nokits@navix.test');
-      await page.goto('/');
+      await openAppAs(page, sandboxUrl, 'nokits@navix.test');
     } else {
-      await signIn(page, sandboxUrl, 'full@navix.test');
-      await page.goto('/');
+      await openAppAs(page, sandboxUrl, 'full@navix.test');
       await page.getByTestId('bottomTab-results').click();
       await visible(page, 'button-settings').click();
       await visible(page, 'continueButton').click();

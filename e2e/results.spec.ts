@@ -1,22 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { fetchTokens, seedStorage, signedInStorage } from './session';
-
-/** The route a screen shows: the web build names the page after the focused route. */
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
-
-/** Signs the persona in; with `language` ("de-de") the stored account reads the app in it. */
-async function signInAs(page: Page, baseUrl: string, email: string, language?: string) {
-  const storage = signedInStorage(await fetchTokens(page.request, baseUrl, email));
-  if (language) {
-    const root = JSON.parse(storage['persist:root']) as Record<string, string>;
-    const account = JSON.parse(root.account) as Record<string, unknown>;
-    root.account = JSON.stringify({ ...account, language, country: language.split('-')[1] });
-    storage['persist:root'] = JSON.stringify(root);
-  }
-  await seedStorage(page, storage);
-}
+import { signIn, signInReading } from './session';
+import { expectRoute, openAppAs } from './journeys';
 
 async function openResultsTab(page: Page) {
   await page.goto('/');
@@ -56,7 +40,7 @@ test.describe('Results tab', () => {
     shot,
     consoleErrors,
   }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     const inProgress = page.getByTestId('medicalTestList-inProgress');
     await expect(inProgress.getByTestId('medicalTestCard-0')).toContainText(KITS.womensHealthInPost);
@@ -80,7 +64,7 @@ test.describe('Results tab', () => {
   });
 
   test('in German', async ({ page, sandbox, shot }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test', 'de-de');
+    await signInReading(page, sandbox.url, 'full@navix.test', 'de-de');
     await page.goto('/');
     await page.getByTestId('bottomTab-results').click();
     const tab = page.getByTestId('medicalTests');
@@ -93,7 +77,7 @@ test.describe('Results tab', () => {
   });
 
   test('cards open tracking, the result, or the failed page', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     await card(page, 'inProgress', KITS.tarnelInLab).click();
     await expectRoute(page, 'MedicalTestTracking');
@@ -110,7 +94,7 @@ test.describe('Results tab', () => {
   });
 
   test('a kit no longer offered downloads its PDF report into a new tab', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     const report = page.waitForResponse((response) => response.url().includes('/report'));
     const popup = page.waitForEvent('popup');
@@ -129,7 +113,7 @@ test.describe('Results tab', () => {
     sandbox,
     shot,
   }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     await sandbox.fault({
       method: 'GET',
@@ -150,14 +134,14 @@ test.describe('Results tab', () => {
   });
 
   test('the sync button starts the health profile check', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     await page.getByTestId('button-settings').click();
     await expectRoute(page, 'HealthProfileCheck');
   });
 
   test('the biomarkers top tab replaces the test list and back', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     await page.getByTestId('tabNavigation-Biomarkers').click();
     await expect(page.getByTestId('medicalTestList-completed')).toHaveCount(0);
@@ -169,8 +153,7 @@ test.describe('Results tab', () => {
     page,
     sandbox,
   }) => {
-    await signInAs(page, sandbox.url, 'retest@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'retest@navix.test');
     await page.getByTestId('bottomTab-results').click();
     const completed = page.getByTestId('medicalTestList-completed');
     await expect(completed.locator('[data-testid^="medicalTestCard-"]')).toHaveCount(3);
@@ -191,7 +174,7 @@ test.describe('failed test page', () => {
     sandbox,
     shot,
   }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openFailed(page, KITS.orvikFullyFailed);
     const failed = page.getByTestId('medicalTestFailed');
     await expect(failed.getByTestId('medicalTestHeader-serial')).toHaveText(KITS.orvikFullyFailed);
@@ -212,7 +195,7 @@ test.describe('failed test page', () => {
   });
 
   test('a discontinued kit offers no replacement', async ({ page, sandbox }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openFailed(page, KITS.discontinuedFailed);
     const failed = page.getByTestId('medicalTestFailed');
     await expect(failed.getByTestId('medicalTestHeader-serial')).toHaveText(KITS.discontinuedFailed);
@@ -224,7 +207,7 @@ test.describe('failed test page', () => {
   });
 
   test('in German, with long words hyphenated', async ({ page, sandbox, shot }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test', 'de-de');
+    await signInReading(page, sandbox.url, 'full@navix.test', 'de-de');
     await page.goto('/');
     await page.getByTestId('bottomTab-results').click();
     await card(page, 'completed', KITS.orvikFullyFailed).click();
@@ -248,7 +231,7 @@ test.describe('result frame', () => {
     sandbox,
     shot,
   }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     await card(page, 'completed', DNA).click();
     await expectRoute(page, 'MedicalTestResult');
@@ -267,7 +250,7 @@ test.describe('result frame', () => {
     page,
     sandbox,
   }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     await card(page, 'completed', DNA).click();
     await sandbox.fault({
@@ -286,7 +269,7 @@ test.describe('result frame', () => {
   });
 
   test('an FAQ row opens its answer', async ({ page, sandbox, shot }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     await card(page, 'completed', FOOD_REACTION_200).click();
     await page.getByTestId('faqListItem-0').click();
@@ -298,7 +281,7 @@ test.describe('result frame', () => {
   });
 
   test('the FAQ answer in German hyphenates its long words', async ({ page, sandbox, shot }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test', 'de-de');
+    await signInReading(page, sandbox.url, 'full@navix.test', 'de-de');
     await page.goto('/');
     await page.getByTestId('bottomTab-results').click();
     await card(page, 'completed', FOOD_REACTION_200).click();
@@ -309,7 +292,7 @@ test.describe('result frame', () => {
   });
 
   test('the switcher steps to an older kit of the product and back', async ({ page, sandbox, shot }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     await card(page, 'completed', FOOD_REACTION_200).click();
     const serial = page.getByTestId('medicalTestHeader-serial');
@@ -328,7 +311,7 @@ test.describe('result frame', () => {
     page,
     sandbox,
   }) => {
-    await signInAs(page, sandbox.url, 'full@navix.test');
+    await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     await card(page, 'completed', KITS.foodReactionRetestDue).click();
     const repurchase = page.getByTestId('repurchaseCard-food-reaction');

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /**
  * Signs a persona in without the sign-in screens: the e-mail one-time-code road of the token
@@ -86,6 +86,18 @@ export async function fetchTokens(
   );
 }
 
+/**
+ * The stored slices of `signedInStorage` with the account reading the app in `language`
+ * ("de-de"), its country following it; the account service is not told.
+ */
+export function storageSpeaking(tokens: SessionTokens, language: string): Record<string, string> {
+  const storage = signedInStorage(tokens);
+  const root = JSON.parse(storage['persist:root']) as Record<string, string>;
+  const account = JSON.parse(root.account) as Record<string, unknown>;
+  root.account = JSON.stringify({ ...account, language, country: language.split('-')[1] });
+  return { ...storage, 'persist:root': JSON.stringify(root) };
+}
+
 /** redux-persist's form: a JSON object whose every field is itself JSON text. */
 function persistedRecord(fields: Record<string, unknown>): string {
   const record: Record<string, string> = { _persist: PERSIST_META };
@@ -142,4 +154,39 @@ export async function signIn(page: Page, baseUrl: string, email: string): Promis
   const tokens = await fetchTokens(page.request, baseUrl, email);
   await seedStorage(page, signedInStorage(tokens));
   return tokens;
+}
+
+/**
+ * Signs the persona in with only the stored account set to `language` ("de-de"): the app reads
+ * in it while the account service keeps the persona's own language.
+ */
+export async function signInReading(
+  page: Page,
+  baseUrl: string,
+  email: string,
+  language: string,
+): Promise<SessionTokens> {
+  const tokens = await fetchTokens(page.request, baseUrl, email);
+  await seedStorage(page, storageSpeaking(tokens, language));
+  return tokens;
+}
+
+/**
+ * Signs the persona in with its account switched to `language` ("de-de", "it-it") at the account
+ * service first, as a settings change leaves it, so server texts and recipes follow it too.
+ */
+export async function signInWithLanguage(
+  page: Page,
+  baseUrl: string,
+  email: string,
+  language: string,
+): Promise<SessionTokens> {
+  const first = await fetchTokens(page.request, baseUrl, email);
+  const { id } = decodeClaims(first.access_token);
+  const update = await page.request.put(`${baseUrl}/account/${id}`, {
+    headers: { authorization: `Bearer ${first.access_token}` },
+    data: { language },
+  });
+  expect(update.ok()).toBeTruthy();
+  return signIn(page, baseUrl, email);
 }

@@ -1,10 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
-
-/** The route a screen shows: the web build names the page after the focused route. */
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
+import { expectRoute, openAppAs } from './journeys';
 
 async function expectTab(page: Page, tab: 'home' | 'nutrition' | 'results' | 'account') {
   await expect(page.getByTestId(`bottomTab-${tab}`)).toHaveAttribute('aria-selected', 'true');
@@ -24,8 +19,7 @@ test.describe('entry', () => {
   });
 
   test('a restart with a stored session goes straight to the tabs', async ({ page, sandbox, shot }) => {
-    await signIn(page, sandbox.url, 'full@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'full@navix.test');
     await expectRoute(page, 'Home');
     await expectTab(page, 'home');
     await page.reload();
@@ -72,8 +66,7 @@ test.describe('entry walls of a signed-in user', () => {
   ];
   for (const wall of walls) {
     test(`${wall.persona} lands on ${wall.route}`, async ({ page, sandbox, shot }) => {
-      await signIn(page, sandbox.url, wall.persona);
-      await page.goto('/');
+      await openAppAs(page, sandbox.url, wall.persona);
       await expectRoute(page, wall.route);
       await shot(wall.shot);
     });
@@ -88,8 +81,7 @@ test.describe('entry walls of a signed-in user', () => {
       data: { version: '99.0.0' },
     });
     expect(response.ok()).toBeTruthy();
-    await signIn(page, sandbox.url, 'onboarding@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'onboarding@navix.test');
     await expectRoute(page, 'AppUpdateWall');
     await expect(page.getByTestId('button.updateNow')).toBeVisible();
     await expect(page.getByText(/99\.0\.0/)).toBeVisible();
@@ -103,8 +95,7 @@ test.describe('entry walls of a signed-in user', () => {
 
 test.describe('navigation', () => {
   test('back on a tab does not switch to another tab', async ({ page, sandbox, shot }) => {
-    await signIn(page, sandbox.url, 'full@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'full@navix.test');
     await expectTab(page, 'home');
     await page.getByTestId('bottomTab-nutrition').click();
     await expectTab(page, 'nutrition');
@@ -121,8 +112,7 @@ test.describe('navigation', () => {
   }) => {
     // The meal plan answers late with a 401: the client refreshes the tokens meanwhile.
     await sandbox.fault({ method: 'GET', path: '/api/mp-week/meals', count: 1, status: 401, delayMs: 2500 });
-    const tokens = await signIn(page, sandbox.url, 'full@navix.test');
-    await page.goto('/');
+    const tokens = await openAppAs(page, sandbox.url, 'full@navix.test');
     await expectTab(page, 'home');
     const refresh = page.waitForRequest(
       (request) =>
@@ -151,8 +141,7 @@ test.describe('load failures', () => {
     shot,
   }) => {
     await sandbox.fault({ method: 'GET', path: '/api/medical/v3/accounts', count: 3, status: 500 });
-    await signIn(page, sandbox.url, 'full@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'full@navix.test');
     await expect(page.getByTestId('button-tryAgain')).toBeVisible();
     await expect(page.getByTestId('button-logout-header')).toBeVisible();
     await expect(page.getByText('Email: full@navix.test')).toBeVisible();
@@ -166,8 +155,7 @@ test.describe('load failures', () => {
 
   test('the logout header of the error view signs the user out', async ({ page, sandbox }) => {
     await sandbox.fault({ method: 'GET', path: '/api/medical/v3/accounts', count: 3, status: 500 });
-    await signIn(page, sandbox.url, 'full@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'full@navix.test');
     await page.getByTestId('button-logout-header').click();
     await expect(page.getByTestId('button.continueWithEmail')).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('persist:auth') ?? '');
@@ -181,8 +169,7 @@ test.describe('result deep link', () => {
     sandbox,
     shot,
   }) => {
-    await signIn(page, sandbox.url, 'full@navix.test');
-    await page.goto('/medicalTestResult/ABC/repurchase');
+    await openAppAs(page, sandbox.url, 'full@navix.test', '/medicalTestResult/ABC/repurchase');
     await expectRoute(page, 'MedicalTestResult');
     await expectTab(page, 'results');
     await shot('shell-deep-link-result');

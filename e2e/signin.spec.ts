@@ -3,14 +3,10 @@ import path from 'node:path';
 import { buildSandbox } from '../sandbox/server';
 import { expect, test, type Page } from './fixtures';
 import { DEMO_OTP } from './session';
+import { expectRoute } from './journeys';
 
 const FULL_PERSONA = 'full@navix.test';
 const RESEND_SECONDS = 20;
-
-/** The web build names the page after the focused route. */
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
 
 async function requestCode(page: Page, email: string) {
   await page.getByTestId('button.continueWithEmail').click();

@@ -1,15 +1,11 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { CAMERA_QR_SERIAL } from './qrCamera';
-import { signIn } from './session';
+import { openAppAs, visible } from './journeys';
 
 /**
  * The kit sync by QR code: the browser's camera shows the picture of a kit's sync link
  * (e2e/qrCamera.ts), the scanner reads it and the form opens with the serial.
  */
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -24,8 +20,7 @@ test.describe('with the camera allowed', () => {
     shot,
   }) => {
     await sandbox.flag('push_notifications', false);
-    await signIn(page, sandbox.url, 'nokits@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'nokits@navix.test');
     await visible(page, 'button.scanQrCode').click();
     await expect(page).toHaveTitle('MedicalTestsManualSyncing');
     const field = visible(page, 'input.testSyncTestId');
@@ -48,8 +43,7 @@ test.describe('with the camera refused', () => {
   test.use({ permissions: [] });
 
   test('no scanner opens and the start stays as it was', async ({ page, sandbox }) => {
-    await signIn(page, sandbox.url, 'nokits@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'nokits@navix.test');
     await visible(page, 'button.scanQrCode').click();
     await expect(page.getByTestId('camera.qrScanner')).toHaveCount(0);
     await expect(page).toHaveTitle('MedicalTestsOnBoarding');

@@ -1,6 +1,6 @@
-import { signInWithLanguage } from './appRoutes';
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { signInWithLanguage } from './session';
+import { expectRoute, openAppAs, visible } from './journeys';
 
 /**
  * The kit sync against the sandbox: typed serials of each kind, the dry-blood steps, the refused
@@ -9,15 +9,6 @@ import { signIn } from './session';
  */
 
 const SYNC_PATH = '/api/medical/v3/accounts/acc-nokits/tests/sync';
-
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
-
-/** The element of the screen on top: screens below stay mounted on the web. */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 /** From the first sync or the sync start, types the serial and submits the form. */
 async function typeSerial(page: Page, serial: string) {
@@ -48,8 +39,7 @@ test('a typed serial syncs a new kit, which then heads the account’s list and 
   sandbox,
   shot,
 }) => {
-  await signIn(page, sandbox.url, 'nokits@navix.test');
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, 'nokits@navix.test');
   await expectRoute(page, 'MedicalTestsOnBoarding');
   await expect(visible(page, 'text.medicalSyncWelcome')).toHaveText('Hi Nora, let us sync your test');
   await expect(visible(page, 'button-logout-header')).toBeVisible();
@@ -138,8 +128,7 @@ test.describe('refused serials keep the form', () => {
     sandbox,
     shot,
   }) => {
-    await signIn(page, sandbox.url, 'nokits@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'nokits@navix.test');
     await typeSerial(page, 'NV57NEWKIT000001');
     await expect(page.getByTestId('alert-title')).toHaveText('This test kit is no longer supported');
     await expect(page.getByTestId('alert-message')).toContainText('can no longer be processed');
@@ -160,8 +149,7 @@ test.describe('refused serials keep the form', () => {
     ['a serial synced by another account', 'NV83SYNCED000001', 'Test is already synced'],
   ]) {
     test(`${kind} shows its message`, async ({ page, sandbox, shot }) => {
-      await signIn(page, sandbox.url, 'nokits@navix.test');
-      await page.goto('/');
+      await openAppAs(page, sandbox.url, 'nokits@navix.test');
       await typeSerial(page, serial);
       await expect(page.getByTestId('toast-error')).toBeVisible();
       await expect(page.getByTestId('toast-message')).toHaveText(message);
@@ -188,8 +176,7 @@ test.describe('a sync that fails', () => {
   }) => {
     await sandbox.flag('push_notifications', false);
     await sandbox.fault(fault);
-    await signIn(page, sandbox.url, 'nokits@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'nokits@navix.test');
     await typeSerial(page, 'NV84NEWKIT000001');
     await expect(visible(page, 'errorView')).toBeVisible();
     await expect(page.getByTestId('toast-error')).toBeVisible();
@@ -206,8 +193,7 @@ test.describe('a sync that fails', () => {
     sandbox,
   }) => {
     await sandbox.fault({ ...fault, path: '/api/medical/v3/accounts/acc-full/tests/sync' });
-    await signIn(page, sandbox.url, 'full@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'full@navix.test');
     await startFromResults(page);
     await typeSerial(page, 'NV83NEWKIT000002');
     await expect(visible(page, 'errorView')).toBeVisible();
@@ -227,8 +213,7 @@ test('a dry-blood kit from the Results tab walks the checklist, the information 
   sandbox,
   shot,
 }) => {
-  await signIn(page, sandbox.url, 'full@navix.test');
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, 'full@navix.test');
   await startFromResults(page, () => shot('sync-health-profile-check-en'));
   await expect(visible(page, 'button-header-goBack')).toBeVisible();
   await typeSerial(page, 'NV77NEWKIT000001');
@@ -313,8 +298,7 @@ test('a women’s-health kit asks its questions first, in German', async ({ page
 });
 
 test('the health profile check leads to the Account tab to correct an answer', async ({ page, sandbox }) => {
-  await signIn(page, sandbox.url, 'full@navix.test');
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, 'full@navix.test');
   await page.getByTestId('bottomTab-results').click();
   await visible(page, 'button-settings').click();
   await expect(visible(page, 'healthProfileCheck-gender')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { openAppAs } from './journeys';
 
 const ENGLISH = /Your health companion/;
 const GERMAN = /Dein Gesundheitsbegleiter/;
@@ -38,8 +38,7 @@ test.describe('fonts and icons', () => {
   });
 
   test('a tab icon is drawn as its glyph, not as a missing-glyph box', async ({ page, sandbox, shot }) => {
-    await signIn(page, sandbox.url, 'full@navix.test');
-    await page.goto('/');
+    await openAppAs(page, sandbox.url, 'full@navix.test');
     const tab = page.getByTestId('bottomTab-nutrition');
     await expect(tab).toBeVisible();
     expect(await faceLoaded(page, ICON_FACE)).toBe(true);

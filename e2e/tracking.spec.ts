@@ -1,6 +1,7 @@
-import { openRoute, signInWithLanguage } from './appRoutes';
+import { openRoute } from './appRoutes';
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { signIn, signInWithLanguage } from './session';
+import { openAppAs, visible } from './journeys';
 
 /**
  * The tracking screen of the full persona's kits in progress: the step of each kit enlarged, the
@@ -8,10 +9,6 @@ import { signIn } from './session';
  */
 
 const ACCOUNT = 'acc-full';
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 /** Opens the app and waits for the test list it loads at start: the kits come from there. */
 async function openApp(page: Page) {
@@ -97,8 +94,7 @@ test('a kit without its lab days shows 11, in German', async ({ page, sandbox, s
 });
 
 test('the overdue kit opened from Home’s tests offers the support chat too', async ({ page, sandbox }) => {
-  await signIn(page, sandbox.url, 'full@navix.test');
-  await page.goto('/');
+  await openAppAs(page, sandbox.url, 'full@navix.test');
   await visible(page, 'testSection')
     .locator('[data-testid^="medicalTestCard-"]')
     .filter({ hasText: 'NV84 TRAC K000 0001' })

@@ -19,6 +19,9 @@ export interface NavixBackgroundImageScreenProps {
   subtitle?: string;
   /** Laid over the title's own style. */
   titleStyle?: StyleProp<TextStyle>;
+  titleTestID?: string;
+  /** Soft hyphens in the title; off where the title is a short sentence matched as it is written. */
+  hyphenateTitle?: boolean;
   /** Laid over the subtitle's own style. */
   subtitleStyle?: StyleProp<TextStyle>;
   /** The back header at the top; its arrow goes back. */
@@ -27,6 +30,8 @@ export interface NavixBackgroundImageScreenProps {
   shouldShowEmailHeader?: boolean;
   /** Controls placed below the texts. */
   children?: ReactNode;
+  /** Drawn after the screen, outside its layout: a sheet or modal that opens over it. */
+  overlay?: ReactNode;
   testID?: string;
 }
 
@@ -34,10 +39,11 @@ export interface NavixBackgroundImageScreenProps {
  * The title with soft hyphens in the account's language: a long German compound in the large
  * display size would otherwise break at any letter.
  */
-function useHyphenated(text: string): string {
+function useHyphenated(text: string, enabled: boolean): string {
   const language = useAppSelector((state) => state.account.language);
   const [hyphenated, setHyphenated] = useState({ source: text, value: text });
   useEffect(() => {
+    if (!enabled) return undefined;
     let live = true;
     LanguageUtils.hyphenate(text, LanguageUtils.getLangCode(language)?.toLowerCase())
       .then((value) => live && setHyphenated({ source: text, value }))
@@ -45,8 +51,8 @@ function useHyphenated(text: string): string {
     return () => {
       live = false;
     };
-  }, [text, language]);
-  return hyphenated.source === text ? hyphenated.value : text;
+  }, [text, language, enabled]);
+  return enabled && hyphenated.source === text ? hyphenated.value : text;
 }
 
 /** A full-screen step of the kit sync flow: the headers at the top, texts and controls at the bottom. */
@@ -54,13 +60,16 @@ export function NavixBackgroundImageScreen({
   title,
   subtitle,
   titleStyle,
+  titleTestID,
+  hyphenateTitle = true,
   subtitleStyle,
   shouldShowBackButtonHeader = true,
   shouldShowEmailHeader = false,
   children,
+  overlay,
   testID,
 }: NavixBackgroundImageScreenProps) {
-  const shownTitle = useHyphenated(title);
+  const shownTitle = useHyphenated(title, hyphenateTitle);
   return (
     <View style={styles.root} testID={testID}>
       <GradientBgMd />
@@ -68,11 +77,14 @@ export function NavixBackgroundImageScreen({
         {shouldShowBackButtonHeader && <BackButtonHeader />}
         {shouldShowEmailHeader && <EmailAndLogoutHeader />}
         <View style={styles.bottom}>
-          <AppText style={[styles.title, titleStyle]}>{shownTitle}</AppText>
+          <AppText style={[styles.title, titleStyle]} testID={titleTestID}>
+            {shownTitle}
+          </AppText>
           {!!subtitle && <AppText style={[styles.subtitle, subtitleStyle]}>{subtitle}</AppText>}
           {children}
         </View>
       </Screen>
+      {overlay}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Question } from '@/domain/healthQuestions';
 
 import { HealthProfileSection } from './HealthProfileSection';
+import { question } from './questionFixture';
 
 type QueryState = { data?: Question[]; isLoading?: boolean; isError?: boolean; refetch?: () => void };
 const mockQueries: Record<string, QueryState> = {};
@@ -22,28 +23,6 @@ jest.mock('@/services/toast', () => ({
 
 const CORE = 'app_core-mandatory';
 const MEAL_PLAN = 'app_mealplan-mandatory';
-
-function question(name: string, answer: Question['answer'], title = name): Question {
-  return {
-    id: `q-${name}`,
-    category_id: 'c',
-    answer,
-    answer_title: answer === null ? '' : String(answer),
-    tags: [],
-    field: {
-      id: name,
-      type: 'Radio',
-      name,
-      title,
-      hint: null,
-      subtitle: '',
-      unit: null,
-      options: [],
-      validations: null,
-      rules: {},
-    },
-  };
-}
 
 beforeEach(() => {
   mockToast.mockClear();

@@ -1,4 +1,3 @@
-import type { Question } from '@/domain/healthQuestions';
 import type { Country } from '@/store/slices/configSlice';
 
 import {
@@ -8,28 +7,7 @@ import {
   needsGoalWeightReminder,
   selectEntry,
 } from './accountRules';
-
-function question(name: string, answer: Question['answer'] = null): Question {
-  return {
-    id: `q-${name}`,
-    category_id: 'c',
-    answer,
-    answer_title: answer === null ? '' : String(answer),
-    tags: [],
-    field: {
-      id: `f-${name}`,
-      type: 'Radio',
-      name,
-      title: name,
-      hint: null,
-      subtitle: '',
-      unit: null,
-      options: [],
-      validations: null,
-      rules: {},
-    },
-  };
-}
+import { question } from './questionFixture';
 
 const COUNTRIES: Country[] = [
   {

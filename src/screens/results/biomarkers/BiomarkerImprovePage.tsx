@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -7,8 +7,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { Screen } from '@/components/Screen';
 import { useTranslation } from '@/i18n';
 import { useAppRoute } from '@/navigation';
-import { useAppDispatch } from '@/store';
-import { openPdfBlob } from '@/store/thunks/pdfThunks';
+import { usePdfDownload } from '@/screens/results/frame';
 import { Colors, Gutter, Typography } from '@/theme';
 
 const STEPS = [1, 2, 3] as const;
@@ -19,26 +18,9 @@ const STEP_NUMBER_SIZE = 32;
 /** How to improve, or keep, a biomarker test's score, in three steps; the last opens the report. */
 export function BiomarkerImprovePage() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { params } = useAppRoute<'BiomarkerImprovePage'>();
-  const [downloading, setDownloading] = useState(false);
   const medicalTest = params?.medicalTest;
-
-  const download = useCallback(async () => {
-    if (!medicalTest) return;
-    setDownloading(true);
-    try {
-      await dispatch(
-        openPdfBlob({
-          serialNumber: medicalTest.serialNumber,
-          name: medicalTest.name,
-          testType: medicalTest._type,
-        }),
-      );
-    } finally {
-      setDownloading(false);
-    }
-  }, [dispatch, medicalTest]);
+  const { loading: downloading, download } = usePdfDownload(medicalTest);
 
   if (!medicalTest) return <ErrorView title={t('common.apologize')} description={t('common.error')} />;
 

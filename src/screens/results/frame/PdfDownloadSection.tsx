@@ -1,13 +1,12 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MedicalTest } from '@/api/medicalTestsApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { useTranslation } from '@/i18n';
-import { useAppDispatch } from '@/store';
-import { openPdfBlob } from '@/store/thunks/pdfThunks';
 import { Colors, Gutter, Typography } from '@/theme';
+
+import { usePdfDownload } from './usePdfDownload';
 
 export interface PdfDownloadSectionProps {
   /** The test whose report is downloaded. */
@@ -19,23 +18,7 @@ export interface PdfDownloadSectionProps {
 /** The block that downloads and opens the test's PDF report; the thunk reports a failure itself. */
 export function PdfDownloadSection({ medicalTest, style }: PdfDownloadSectionProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
-
-  const download = useCallback(async () => {
-    setLoading(true);
-    try {
-      await dispatch(
-        openPdfBlob({
-          serialNumber: medicalTest.serialNumber,
-          name: medicalTest.name,
-          testType: medicalTest._type,
-        }),
-      );
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch, medicalTest]);
+  const { loading, download } = usePdfDownload(medicalTest);
 
   return (
     <View style={[styles.block, style]} testID="pdfDownloadSection">

@@ -4,6 +4,7 @@ export { MedicalTestsHeaderSection } from './MedicalTestsHeaderSection';
 export type { MedicalTestsHeaderSectionProps } from './MedicalTestsHeaderSection';
 export { PdfDownloadSection } from './PdfDownloadSection';
 export type { PdfDownloadSectionProps } from './PdfDownloadSection';
+export { usePdfDownload } from './usePdfDownload';
 export { ChatbotButton } from './ChatbotButton';
 export { BackwardForwardButton } from './BackwardForwardButton';
 export type { BackwardForwardButtonProps, SwitchDirection } from './BackwardForwardButton';

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmailAndLogoutHeader } from '@/components/EmailAndLogoutHeader';
 import { useAppNavigation, useAppRoute } from '@/navigation';
 import { AppText } from '@/components/AppText';
-import { BackButtonHeader } from '@/components/BackButtonHeader';
 import { Button } from '@/components/Button';
-import { GradientBgMd } from '@/components/GradientBgMd';
 import { Icon } from '@/components/Icon';
-import { Screen } from '@/components/Screen';
+import { NavixBackgroundImageScreen } from '@/components/NavixBackgroundImageScreen';
 import { Trans, useTranslation } from '@/i18n';
 import { AppAlert } from '@/services/alerts';
 import { requestCameraPermission } from '@/services/camera';
@@ -80,66 +77,52 @@ export function MedicalTestsOnBoarding() {
   };
 
   return (
-    <View style={styles.root} testID="medicalTestsOnBoarding">
-      <GradientBgMd />
-      <Screen edges={['top', 'bottom']} backgroundColor="transparent">
-        {isOnboarding ? <EmailAndLogoutHeader /> : <BackButtonHeader />}
-        <View style={styles.bottom}>
-          <AppText style={styles.title} testID="text.medicalSyncWelcome">
-            {t('testSync.headerText', { name: firstName ?? '' })}
-          </AppText>
-          <Button title={t('testSync.scanQrCode')} testID="button.scanQrCode" onPress={onScanQrCodeClick} />
-          <Button
-            type="secondary"
-            title={t('testSync.enterIdManually')}
-            testID="button.enterTestId"
-            onPress={() => navigation.navigate('MedicalTestsManualSyncing', { isOnboarding })}
-          />
-          <View style={styles.note}>
-            <Icon
-              name={IconNames.INFO_CIRCLE}
-              size={FontSize.xl}
-              color={Colors.creme[10]}
-              backgroundCircle
-              backgroundColor={Colors.primary[80]}
-            />
-            <AppText style={styles.noteText}>
-              <Trans
-                t={t}
-                i18nKey="testSync.warningMessage"
-                values={{ text: t('testSync.pleaseNote') }}
-                components={[<AppText key="bold" style={styles.bold} />]}
-              />
-            </AppText>
-          </View>
-        </View>
-      </Screen>
-      <CameraModal
-        isVisible={isCameraOpen}
-        onPressClose={() => setIsCameraOpen(false)}
-        onQrRead={onQrCodeRead}
+    <NavixBackgroundImageScreen
+      testID="medicalTestsOnBoarding"
+      title={t('testSync.headerText', { name: firstName ?? '' })}
+      titleTestID="text.medicalSyncWelcome"
+      titleStyle={styles.title}
+      hyphenateTitle={false}
+      shouldShowBackButtonHeader={!isOnboarding}
+      shouldShowEmailHeader={isOnboarding}
+      overlay={
+        <CameraModal
+          isVisible={isCameraOpen}
+          onPressClose={() => setIsCameraOpen(false)}
+          onQrRead={onQrCodeRead}
+        />
+      }
+    >
+      <Button title={t('testSync.scanQrCode')} testID="button.scanQrCode" onPress={onScanQrCodeClick} />
+      <Button
+        type="secondary"
+        title={t('testSync.enterIdManually')}
+        testID="button.enterTestId"
+        onPress={() => navigation.navigate('MedicalTestsManualSyncing', { isOnboarding })}
       />
-    </View>
+      <View style={styles.note}>
+        <Icon
+          name={IconNames.INFO_CIRCLE}
+          size={FontSize.xl}
+          color={Colors.creme[10]}
+          backgroundCircle
+          backgroundColor={Colors.primary[80]}
+        />
+        <AppText style={styles.noteText}>
+          <Trans
+            t={t}
+            i18nKey="testSync.warningMessage"
+            values={{ text: t('testSync.pleaseNote') }}
+            components={[<AppText key="bold" style={styles.bold} />]}
+          />
+        </AppText>
+      </View>
+    </NavixBackgroundImageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  bottom: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    paddingHorizontal: Gutter.small.l,
-    paddingBottom: Gutter.small.l,
-    gap: Gutter.small.m,
-  },
-  title: {
-    ...Typography.d1,
-    fontSize: FontSize.xxxxxl + 4,
-    lineHeight: (FontSize.xxxxxl + 4) * 1.15,
-    color: Colors.sapphire[50],
-    textAlign: 'center',
-    marginBottom: Gutter.small.m,
-  },
+  title: { marginBottom: Gutter.small.m },
   note: { flexDirection: 'row', alignItems: 'center', gap: Gutter.small.s },
   noteText: { ...Typography.p.S, color: Colors.sapphire[50], flex: 1 },
   bold: { fontFamily: Theme.FontFamily.foundersTextSemiBold },
