@@ -299,8 +299,7 @@ export const de: TextTree = {
     populationGraph: {
       explanation:
         'Mit {{biomarkersNumber}} Biomarkern außerhalb des kritischen Bereichs gehörst du zu den besten {{percent}} % der Menschen, die diesen Test gemacht haben.',
-      whenImprovedText:
-        'Verbessere einen weiteren Biomarker und du gehörst zu den besten {{percent}} %.',
+      whenImprovedText: 'Verbessere einen weiteren Biomarker und du gehörst zu den besten {{percent}} %.',
       perfectResults: 'Alle deine Biomarker sind optimal. Hervorragend!',
       tryToImprove: 'Kleine Änderungen deiner Gewohnheiten können deine Ergebnisse verbessern.',
       badResults: 'Mehrere deiner Biomarker liegen außerhalb des optimalen Bereichs.',
