@@ -52,7 +52,7 @@ describe('CMS legal texts', () => {
       operationName: 'GetLegalTerms',
     });
     expect(body.data.legalCollection.items).toHaveLength(1);
-    expect(body.data.legalCollection.items[0].body).toContain('Einwilligung');
+    expect(body.data.legalCollection.items[0].body).toContain('Ich willige ein');
   });
 
   test('an unknown locale is a GraphQL error, not English text', async () => {

@@ -32,9 +32,9 @@ function entries(): LegalEntry[] {
       iconClass: 'shield-plus',
       title: l('Privacy policy', 'Datenschutzerklärung', 'Informativa sulla privacy'),
       body: l(
-        `# Privacy policy\n\nWe process your health data only to analyse your test kits and to show you your results.\n\n## What we store\n\n- your account details (name, e-mail address, language)\n- your health profile answers\n- the results of the kits you synced\n\n## Your rights\n\nYou can ask for a copy of your data or for its deletion at any time: [contact support](${SUPPORT}).`,
-        `# Datenschutzerklärung\n\nWir verarbeiten deine Gesundheitsdaten nur, um deine Testkits auszuwerten und dir deine Ergebnisse zu zeigen.\n\n## Was wir speichern\n\n- deine Kontodaten (Name, E-Mail-Adresse, Sprache)\n- deine Antworten im Gesundheitsprofil\n- die Ergebnisse der Kits, die du registriert hast\n\n## Deine Rechte\n\nDu kannst jederzeit eine Kopie deiner Daten oder ihre Löschung verlangen: [Support kontaktieren](${SUPPORT}).`,
-        `# Informativa sulla privacy\n\nTrattiamo i tuoi dati sanitari solo per analizzare i tuoi kit e mostrarti i risultati.\n\n## Cosa conserviamo\n\n- i dati del tuo account (nome, indirizzo e-mail, lingua)\n- le risposte del tuo profilo di salute\n- i risultati dei kit che hai registrato\n\n## I tuoi diritti\n\nPuoi chiedere in ogni momento una copia dei tuoi dati o la loro cancellazione: [contatta il supporto](${SUPPORT}).`,
+        `We process your health data only to analyse your test kits and to show you your results.\n\n## What we store\n\n- your account details (name, e-mail address, language)\n- your health profile answers\n- the results of the kits you synced\n\n## Your rights\n\nYou can ask for a copy of your data or for its deletion at any time: [contact support](${SUPPORT}).`,
+        `Wir verarbeiten deine Gesundheitsdaten nur, um deine Testkits auszuwerten und dir deine Ergebnisse zu zeigen.\n\n## Was wir speichern\n\n- deine Kontodaten (Name, E-Mail-Adresse, Sprache)\n- deine Antworten im Gesundheitsprofil\n- die Ergebnisse der Kits, die du registriert hast\n\n## Deine Rechte\n\nDu kannst jederzeit eine Kopie deiner Daten oder ihre Löschung verlangen: [Support kontaktieren](${SUPPORT}).`,
+        `Trattiamo i tuoi dati sanitari solo per analizzare i tuoi kit e mostrarti i risultati.\n\n## Cosa conserviamo\n\n- i dati del tuo account (nome, indirizzo e-mail, lingua)\n- le risposte del tuo profilo di salute\n- i risultati dei kit che hai registrato\n\n## I tuoi diritti\n\nPuoi chiedere in ogni momento una copia dei tuoi dati o la loro cancellazione: [contatta il supporto](${SUPPORT}).`,
       ),
     },
     {
@@ -42,9 +42,9 @@ function entries(): LegalEntry[] {
       iconClass: 'stamp-terms-conditions',
       title: l('Terms and conditions', 'Allgemeine Geschäftsbedingungen', 'Termini e condizioni'),
       body: l(
-        "# Terms and conditions\n\n1. The kits are for adults only.\n2. The results do not replace a doctor's diagnosis.\n3. A kit must reach the laboratory within **14 days** of the sample.",
-        '# Allgemeine Geschäftsbedingungen\n\n1. Die Kits sind nur für Erwachsene bestimmt.\n2. Die Ergebnisse ersetzen keine ärztliche Diagnose.\n3. Ein Kit muss das Labor innerhalb von **14 Tagen** nach der Probenahme erreichen.',
-        '# Termini e condizioni\n\n1. I kit sono destinati solo agli adulti.\n2. I risultati non sostituiscono la diagnosi di un medico.\n3. Un kit deve arrivare al laboratorio entro **14 giorni** dal prelievo.',
+        "1. The kits are for adults only.\n2. The results do not replace a doctor's diagnosis.\n3. A kit must reach the laboratory within **14 days** of the sample.",
+        '1. Die Kits sind nur für Erwachsene bestimmt.\n2. Die Ergebnisse ersetzen keine ärztliche Diagnose.\n3. Ein Kit muss das Labor innerhalb von **14 Tagen** nach der Probenahme erreichen.',
+        '1. I kit sono destinati solo agli adulti.\n2. I risultati non sostituiscono la diagnosi di un medico.\n3. Un kit deve arrivare al laboratorio entro **14 giorni** dal prelievo.',
       ),
     },
     {
@@ -56,9 +56,9 @@ function entries(): LegalEntry[] {
         'Consenso al trattamento dei dati sanitari',
       ),
       body: l(
-        '# Consent\n\nI agree that my sample and my health profile are analysed to produce my results.',
-        '# Einwilligung\n\nIch willige ein, dass meine Probe und mein Gesundheitsprofil ausgewertet werden, um meine Ergebnisse zu erstellen.',
-        '# Consenso\n\nAcconsento che il mio campione e il mio profilo di salute vengano analizzati per produrre i miei risultati.',
+        'I agree that my sample and my health profile are analysed to produce my results.',
+        'Ich willige ein, dass meine Probe und mein Gesundheitsprofil ausgewertet werden, um meine Ergebnisse zu erstellen.',
+        'Acconsento che il mio campione e il mio profilo di salute vengano analizzati per produrre i miei risultati.',
       ),
     },
     {
@@ -66,9 +66,9 @@ function entries(): LegalEntry[] {
       iconClass: 'file-text',
       title: l('Imprint', 'Impressum', 'Note legali'),
       body: l(
-        '# Imprint\n\nNavix Health Ltd.\nSample Street 1\n10115 Berlin',
-        '# Impressum\n\nNavix Health GmbH\nBeispielstraße 1\n10115 Berlin',
-        '# Note legali\n\nNavix Health S.r.l.\nVia Esempio 1\n10115 Berlino',
+        'Navix Health Ltd.\nSample Street 1\n10115 Berlin',
+        'Navix Health GmbH\nBeispielstraße 1\n10115 Berlin',
+        'Navix Health S.r.l.\nVia Esempio 1\n10115 Berlino',
       ),
     },
     {
@@ -76,9 +76,9 @@ function entries(): LegalEntry[] {
       iconClass: 'mail',
       title: l('Newsletter', 'Newsletter', 'Newsletter'),
       body: l(
-        '# Newsletter\n\nYou can unsubscribe from our newsletter at any time.',
-        '# Newsletter\n\nDu kannst dich jederzeit von unserem Newsletter abmelden.',
-        "# Newsletter\n\nPuoi annullare l'iscrizione alla newsletter in qualsiasi momento.",
+        'You can unsubscribe from our newsletter at any time.',
+        'Du kannst dich jederzeit von unserem Newsletter abmelden.',
+        "Puoi annullare l'iscrizione alla newsletter in qualsiasi momento.",
       ),
     },
   ];

@@ -10,6 +10,11 @@ export interface BaseQueryArgs {
   body?: unknown;
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
+  /**
+   * Whether the answer's body is what the endpoint reads; a body that is not (an unreadable text,
+   * a wrong shape) becomes the call's failure instead of its data.
+   */
+  expect?: (body: unknown) => boolean;
 }
 
 export interface BaseQueryError {
@@ -19,6 +24,19 @@ export interface BaseQueryError {
 }
 
 export const UNKNOWN_ERROR_TEXT = 'Unknown error. please contact support';
+
+/** The failure's text when an answer came but could not be read. */
+export const UNREADABLE_ANSWER_TEXT = 'The answer could not be read';
+
+const isRecord = (body: unknown): body is Record<string, unknown> =>
+  body !== null && typeof body === 'object' && !Array.isArray(body);
+
+/** Body checks the endpoints share. */
+export const AnswerShape = {
+  record: isRecord,
+  /** A list of records. */
+  list: (body: unknown): boolean => Array.isArray(body) && body.every(isRecord),
+};
 
 const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
 
@@ -32,7 +50,7 @@ export function createBaseQuery(
 ): BaseQueryFn<BaseQueryArgs | string, unknown, BaseQueryError> {
   return async (args, api) => {
     const request: BaseQueryArgs = typeof args === 'string' ? { url: args } : args;
-    const { url, method = 'GET', body, params, headers } = request;
+    const { url, method = 'GET', body, params, headers, expect } = request;
     try {
       const response = await apiClient.request({
         url: `${getBaseUrl(api)}${url}`,
@@ -41,6 +59,9 @@ export function createBaseQuery(
         params,
         headers,
       });
+      if (expect && !expect(response.data)) {
+        return { error: { status: response.status, data: UNREADABLE_ANSWER_TEXT } };
+      }
       return { data: response.data };
     } catch (error) {
       const response = isAxiosError(error) ? error.response : undefined;

@@ -124,3 +124,45 @@ test('an answer is posted on its own to the profile and every question list in u
   named.unsubscribe();
   await control(sandbox, '/__sandbox/reset');
 });
+
+describe('under faults', () => {
+  test('a failed answer submit refetches no question list, so the questionnaire stays as it is', async () => {
+    const tagged = dispatch(health().endpoints.fetchQuestionsByTag.initiate('app_mealplan-mandatory'));
+    const { data } = await tagged;
+    const diet = data!.find((question) => question.field.name === 'diet')!;
+    await control(sandbox, '/__sandbox/faults', { path: BASE, method: 'POST', count: 1, status: 500 });
+    sandbox.requests.length = 0;
+
+    const submit = dispatch(
+      health().endpoints.submitAnswer.initiate({
+        obligation: 'app_mealplan-mandatory',
+        body: [{ question_id: diet.id, category_id: diet.category_id, answer: 'vegan' }],
+      }),
+    );
+    await expect(submit.unwrap()).rejects.toMatchObject({ status: 500 });
+    // A refetch would start at once with the failure; a later one would go out meanwhile.
+    const marker = dispatch(
+      health().endpoints.fetchQuestionByName.initiate({ names: ['diet'], language: 'en-US' }),
+    );
+    await marker;
+    marker.unsubscribe();
+    expect(requestsTo(sandbox, `${BASE}/tag/`, 'GET')).toHaveLength(0);
+    expect(health().endpoints.fetchQuestionsByTag.select('app_mealplan-mandatory')(getState()).data).toBe(
+      data,
+    );
+    tagged.unsubscribe();
+  });
+
+  test.each([
+    ['an unreadable body', { malformed: true }],
+    ['a body that is no question list', { status: 200, body: { questions: 'none' } }],
+  ])('%s is a failure with the status, never data', async (_name, fault) => {
+    await control(sandbox, '/__sandbox/faults', { path: `${BASE}/tag/`, count: 1, ...fault });
+    const subscription = dispatch(health().endpoints.fetchQuestionsByTag.initiate('app_core-mandatory'));
+    const result = await subscription;
+    expect(result.isError).toBe(true);
+    expect(result.data).toBeUndefined();
+    expect(result.error).toMatchObject({ status: 200, data: 'The answer could not be read' });
+    subscription.unsubscribe();
+  });
+});

@@ -12,7 +12,7 @@ import {
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import type { AccountState } from '@/domain/account';
 
-import { createBaseQuery } from './baseQuery';
+import { AnswerShape, createBaseQuery } from './baseQuery';
 
 // The account id is part of the address, so it is read at each request.
 const baseQuery = createBaseQuery((api) => {
@@ -42,6 +42,7 @@ export const healthApi = createApi({
         url: `/tag/${encodeURIComponent(tag)}`,
         method: 'GET',
         params: { all: 'true', general: 'no' },
+        expect: AnswerShape.list,
       }),
       transformResponse: (questions: Question[], _meta, tag) =>
         tag === QuestionTag.MEAL_PLAN ? transformMealPlanQuestions(questions) : questions,
@@ -60,13 +61,19 @@ export const healthApi = createApi({
     fetchQuestionByName: build.query<Question[], QuestionsByNameArgs>({
       query: ({ names, language }) => {
         const slugs = names.map((name) => `&slugs[]=${encodeURIComponent(name)}`).join('');
-        return { url: `/questions?locale=${encodeURIComponent(language)}${slugs}`, method: 'GET' };
+        return {
+          url: `/questions?locale=${encodeURIComponent(language)}${slugs}`,
+          method: 'GET',
+          expect: AnswerShape.list,
+        };
       },
       providesTags: ['language', 'questions'],
     }),
     submitAnswer: build.mutation<unknown, SubmitAnswerArgs>({
       query: ({ obligation, body }) => ({ url: '', method: 'POST', params: { obligation }, body }),
-      invalidatesTags: ['questions'],
+      // Only a stored answer changes the questions: a failed submit must not refetch them, or
+      // the screens reading them would give way to a spinner or an error and lose the answer.
+      invalidatesTags: (_result, error) => (error ? [] : ['questions']),
     }),
   }),
 });

@@ -233,7 +233,7 @@ describe('token refresh', () => {
 });
 
 describe('forced logout', () => {
-  const USER_CACHES = ['medicalTests', 'recommendations', 'health', 'mealPlan', 'content', 'prompt'];
+  const USER_CACHES = ['medicalTests', 'recommendations', 'prompt', 'mealPlan', 'health', 'content'];
 
   async function signInWithExpiredRefreshToken() {
     await settings({ refreshTokenTtl: -10 });

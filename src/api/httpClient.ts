@@ -141,24 +141,64 @@ function forcedLogOut(withToast: boolean): Promise<void> {
 let refreshing: Promise<string | null> | null = null;
 
 /**
+ * Counts the sign-ins this client has seen end. A refresh or a retry that started before a logout
+ * compares it on its return, so nothing it brings can reach the next user's session.
+ */
+let sessionGeneration = 0;
+
+/** What a request waiting on a refresh fails with when the session ended meanwhile. */
+export const SESSION_ENDED = 'The session ended while the request waited';
+
+export function currentSession(): number {
+  return sessionGeneration;
+}
+
+/** Called first by every logout: the refresh in flight and every request waiting on it are dropped. */
+export function endSession(): void {
+  sessionGeneration += 1;
+  refreshing = null;
+}
+
+function sessionEnded(): Error {
+  return new Error(SESSION_ENDED);
+}
+
+/**
  * One refresh at a time: every request that fails with 401 or 403 meanwhile waits for it. Gives
  * the new access token, or null when the answer brought none; a failed refresh is reported and
  * logs the user out, once for all the requests that waited for it.
  */
 function refreshOnce(handlers: SessionHandlers, refreshToken: string): Promise<string | null> {
-  refreshing ??= (async () => {
+  if (refreshing) return refreshing;
+  const generation = sessionGeneration;
+  const run: Promise<string | null> = (async () => {
     try {
       const answer = await dispatch()(handlers.refreshTokens(refreshToken)).unwrap();
+      if (generation !== sessionGeneration) throw sessionEnded();
       return answer.data?.access_token ?? null;
     } catch (failure) {
+      // A logout came first: it has already cleared everything, the late answer changes nothing.
+      if (generation !== sessionGeneration) throw sessionEnded();
       report(failure, 'refresh');
       if (authState()?.isLoggedIn) await forcedLogOut(false);
       throw failure;
     }
   })().finally(() => {
-    refreshing = null;
+    if (refreshing === run) refreshing = null;
   });
-  return refreshing;
+  refreshing = run;
+  return run;
+}
+
+/**
+ * The refresh of the start-up and of a language change: the same one-at-a-time refresh the
+ * retries use, with the refresh token of this moment. Gives the new access token, or null when
+ * there is no session to refresh.
+ */
+export async function refreshSession(): Promise<string | null> {
+  const refreshToken = authState()?.refreshToken;
+  if (!session || !refreshToken) return null;
+  return refreshOnce(session, refreshToken);
 }
 
 async function onFailure(error: AxiosError): Promise<AxiosResponse> {
@@ -186,11 +226,14 @@ async function onFailure(error: AxiosError): Promise<AxiosResponse> {
   }
 
   config.retried = true;
+  const generation = sessionGeneration;
   // A request sent before the last refresh only needs the token that refresh brought.
   const token =
     auth.accessToken && auth.accessToken !== config.sentWithToken
       ? auth.accessToken
       : await refreshOnce(session, refreshToken);
+  // The user logged out while this request waited: it is dropped, never sent again for them.
+  if (generation !== sessionGeneration) throw sessionEnded();
   if (!token) {
     report(error, 'request');
     throw error;

@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { env } from '@/config';
 
-import { createBaseQuery } from './baseQuery';
+import { AnswerShape, createBaseQuery } from './baseQuery';
 import { cmsSetting } from './cms/settings';
 
 /** One consent the user may give at registration. */
@@ -47,7 +47,12 @@ export const legalApi = createApi({
   tagTypes: ['language'],
   endpoints: (build) => ({
     getConsentsByCategory: build.query<ConsentEntry[], ConsentCategory>({
-      query: (category) => ({ url: 'consents/', method: 'GET', params: { category } }),
+      query: (category) => ({
+        url: 'consents/',
+        method: 'GET',
+        params: { category },
+        expect: AnswerShape.list,
+      }),
       providesTags: ['language'],
     }),
   }),

@@ -14,7 +14,7 @@ import type { AccountState } from '@/domain/account';
 import type { MedicalTest } from '@/domain/medicalTests';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
-import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
+import { AnswerShape, createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
 
 type MedicalApiQuery =
   (typeof MedicalTestUtils.MedicalApiQuery)[keyof typeof MedicalTestUtils.MedicalApiQuery];
@@ -184,6 +184,8 @@ export const medicalTestsApi = createApi({
         query: Query.FETCH_ALL_TESTS,
         url: `/${segment(accountId)}/tests`,
         method: 'GET',
+        // The wall and the tabs read fields of every kit: anything but a list of kits is a failure.
+        expect: AnswerShape.list,
       }),
       providesTags: ['language', 'medicalTests'],
       // The account slice rebuilds `latestTests` from the answer; a failure is reported here.

@@ -4,10 +4,13 @@ import { shallowEqual } from 'react-redux';
 
 import { loadSignedInScreens } from '@/app/navigation/lazyScreen';
 import { Router } from '@/app/router/Router';
+import { ErrorView } from '@/components/ErrorView';
+import { WithActivityIndicator } from '@/components/WithActivityIndicator';
+import { refreshSession } from '@/api/httpClient';
 import { LegalConstants, useGetConsentsByCategoryQuery } from '@/api/legalApi';
-import { LanguageUtils, setTranslations } from '@/i18n';
+import i18n, { LanguageUtils, setTranslations } from '@/i18n';
 import { AuthUtils } from '@/services/auth';
-import { ErrorContext, ErrorUtils, crashReporter } from '@/services/errors';
+import { ErrorContext, ErrorUtils, crashReporter, type ErrorFallbackProps } from '@/services/errors';
 import { Feedback } from '@/services/feedback';
 import { PushNotifications } from '@/services/push';
 import { Key, LocalStorage } from '@/services/storage';
@@ -60,19 +63,21 @@ const onAppReady = createReadySequence({
   now: Date.now,
   isTokenExpired: AuthUtils.isTokenExpired,
   getAnonymousToken: () => dispatch(AuthThunks.getAnonymousToken()),
-  refreshTokens: (refreshToken) => dispatch(AuthThunks.refreshTokens(refreshToken)),
+  // The one refresh the HTTP client's retries share; its failure is reported and handled there.
+  refreshTokens: () => refreshSession().catch(() => undefined),
   fetchTranslations: () => dispatch(fetchTranslations()),
   hasStoredTranslations: async () => (await LocalStorage.getAsyncStorageItem(Key.TRANSLATIONS)) !== null,
   setTimestamp: (time) => dispatch(setTimestamp(time)),
   deviceLocale: () => LanguageUtils.getClosestSupportedLang(LanguageUtils.getDeviceLang()),
   countryFromLang: (locale) => LanguageUtils.getCountryFromLang(locale) ?? '',
   setLocalCountryAndLanguage: (values) => dispatch(StoreSlices.setLocalCountryAndLanguage(values)),
-  // Both services keep their own state across calls: a second start would drop it.
-  initFeedback: once((language) => Feedback.gleapInit(language)),
+  // The feedback service starts once by itself and takes the account language on every run.
+  initFeedback: (language) => Feedback.gleapInit(language),
   setTranslations,
   getCountriesAndLanguages: (language) => dispatch(ConfigThunks.getCountriesAndLanguagesSupported(language)),
   clearClosedRepurchaseCards: () => dispatch(StoreSlices.setClosedRepurchaseCards(null)),
   allowConsentPrefetch: consentPrefetch.allow,
+  // Push keeps its own state across calls: a second start would drop it.
   initPush: once(() => PushNotifications.init()),
   report: reportStartupFailure,
 });
@@ -90,6 +95,11 @@ function selectStartupState(state: RootState): ReadySnapshot {
 }
 
 const ErrorBoundary = crashReporter.ErrorBoundary;
+
+/** What a drawing error leaves on screen: the message and a retry that draws the app again. */
+function CrashFallback({ clearError }: ErrorFallbackProps) {
+  return <ErrorView title={i18n.t('errors.somethingWentWrong')} onTryAgain={clearError} />;
+}
 
 /** Runs the ready sequence on mount and after every change of the access token, then draws Router. */
 function App() {
@@ -116,9 +126,10 @@ function App() {
     if (drawn) void SplashScreen.hideAsync().catch(() => undefined);
   }, [drawn]);
 
-  if (!drawn) return null;
+  // The web has no launch screen: the spinner stands in for it while the start-up runs.
+  if (!drawn) return <WithActivityIndicator isLoading />;
   return (
-    <ErrorBoundary>
+    <ErrorBoundary FallbackComponent={CrashFallback}>
       <Router authenticationStatus={isAuthenticated(snapshot)} />
     </ErrorBoundary>
   );

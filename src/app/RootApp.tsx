@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from '@/components/Toast';
+import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import i18n from '@/i18n';
 import { AlertHost } from '@/services/alerts';
 import { persistedStore, store } from '@/store';
-import { Theme } from '@/theme';
+import { APP_COLUMN_MAX_WIDTH, Colors, Theme } from '@/theme';
 
 import App from './App';
 import PlatformProviders from './PlatformProviders';
@@ -18,16 +19,19 @@ import PlatformProviders from './PlatformProviders';
 export default function RootApp() {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistedStore}>
+      {/* The stored state is read before anything else: a spinner meanwhile, never an empty page. */}
+      <PersistGate loading={<WithActivityIndicator isLoading />} persistor={persistedStore}>
         <I18nextProvider i18n={i18n}>
-          <View style={styles.root} testID="app-root">
-            <SafeAreaProvider>
-              <PlatformProviders>
-                <App />
-              </PlatformProviders>
-            </SafeAreaProvider>
-            <AlertHost />
-            <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
+          <View style={styles.window}>
+            <View style={styles.root} testID="app-root">
+              <SafeAreaProvider>
+                <PlatformProviders>
+                  <App />
+                </PlatformProviders>
+              </SafeAreaProvider>
+              <AlertHost />
+              <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
+            </View>
           </View>
         </I18nextProvider>
       </PersistGate>
@@ -35,4 +39,8 @@ export default function RootApp() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// In a browser wider than a phone the app keeps a phone's width, centred (phones: the whole window).
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: Colors.neutrals[20] },
+  root: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, overflow: 'hidden' },
+});

@@ -146,6 +146,7 @@ const en = {
     messagePartOne: 'We have sent a code to ',
     messagePartTwo: '. Enter it below to sign in.',
     otpVerificationErr: 'The code is wrong or has expired.',
+    serverError: 'Something went wrong. Please try again.',
     resendCode: 'Send a new code',
     resendCodeDisabled: 'Send a new code in {{time}} s',
   },

@@ -22,7 +22,10 @@ export interface RegistrationParams {
 }
 
 export interface TermPageParams {
-  data: LegalTerm;
+  /** The text, when it was there; without it the page loads `termId` itself. */
+  data?: LegalTerm;
+  /** The CMS entry of the text. */
+  termId?: string;
 }
 
 export interface LegalTermsParams {

@@ -1,10 +1,8 @@
-import { Dimensions } from 'react-native';
-
 import { buildTheme } from './buildTheme';
-import { readScreen } from './metrics';
+import { readScreen, readWindow } from './metrics';
 
 // Measured once at start: a later rotation or split screen does not rescale the app.
-const windowSize = Dimensions.get('window');
+const windowSize = readWindow();
 const screenSize = readScreen();
 
 const built = buildTheme({
@@ -34,6 +32,7 @@ export const {
 } = Theme;
 
 export { buildTheme } from './buildTheme';
+export { APP_COLUMN_MAX_WIDTH } from './metrics';
 export { TagType } from './tagType';
 export type { TagTypeValue } from './tagType';
 export type { Percentage, StateStyle, ThemeMetrics, ThemeTokens } from './buildTheme';

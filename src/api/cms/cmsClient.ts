@@ -3,6 +3,8 @@ import { SetContextLink } from '@apollo/client/link/context';
 
 import { env } from '@/config';
 
+import { HTTP_TIMEOUT_MS } from '../httpClient';
+
 import { cmsSetting } from './settings';
 
 const SANDBOX_CMS_PATH = '/cms';
@@ -34,10 +36,27 @@ const authorization = new SetContextLink((prevContext) => ({
   },
 }));
 
+/**
+ * The platform's fetch with the HTTP client's time-out: a CMS that never answers fails the query,
+ * so the page shows its error and retry instead of a spinner for ever. The fetch is looked up at
+ * each call, so a platform that installs its own later is used.
+ */
+export function timedFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new Error(`timeout of ${HTTP_TIMEOUT_MS}ms exceeded`)),
+    HTTP_TIMEOUT_MS,
+  );
+  const outer = init.signal;
+  if (outer?.aborted) controller.abort(outer.reason);
+  else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+  return globalThis.fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
+}
+
 /** The one GraphQL client of the legal texts; its cache lives as long as the process. */
 export const CmsGraphQLClient = {
   client: new ApolloClient({
-    link: authorization.concat(new HttpLink({ uri: cmsEndpoint() })),
+    link: authorization.concat(new HttpLink({ uri: cmsEndpoint(), fetch: timedFetch })),
     cache: new InMemoryCache(),
     // The browser devtools hook has nothing to attach to on a phone.
     devtools: { enabled: false },

@@ -1,6 +1,12 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { isNavigableLink, navConfig } from './linking';
+import {
+  authStateFromPath,
+  buildAuthLinking,
+  isNavigableLink,
+  navConfig,
+  pathWithoutRecords,
+} from './linking';
 
 type State = ReturnType<typeof getStateFromPath>;
 
@@ -46,5 +52,59 @@ describe('result deep link', () => {
     ['https://accounts.google.com/o/oauth2/callback?code=1', false],
   ])('%s passes the filter: %s', (url, passes) => {
     expect(isNavigableLink(url)).toBe(passes);
+  });
+});
+
+describe('browser addresses', () => {
+  const question = { id: 'q1', title: 'Height', answers: [{ id: 'a1' }] };
+
+  test('a question list, a test and a legal text stay out of the address; plain params stay in', () => {
+    const state = {
+      routes: [
+        { name: 'AppTabs', params: { screen: 'Nutrition' } },
+        {
+          name: 'HealthQuestion',
+          params: { questions: [question], prevScreen: 'HealthOnboarding', obligation: 'optional' },
+        },
+      ],
+      index: 1,
+    };
+    const path = pathWithoutRecords(state as never, navConfig as never);
+    expect(path).not.toContain('[object Object]');
+    expect(path).not.toContain('questions');
+    expect(path).toBe('/HealthQuestion?prevScreen=HealthOnboarding&obligation=optional');
+  });
+
+  test('a sign-in address names the screen in front and never the e-mail address', () => {
+    const linking = buildAuthLinking();
+    const state = {
+      routes: [
+        { name: 'Login' },
+        { name: 'ContinueWithEmail' },
+        { name: 'OTP', params: { email: 'a@b.test' } },
+      ],
+      index: 2,
+    };
+    expect(linking.getPathFromState?.(state as never, linking.config as never)).toBe('/OTP');
+  });
+
+  test.each([
+    ['/', ['Login'], 0],
+    ['/Login', ['Login'], 0],
+    ['/ContinueWithEmail', ['Login', 'ContinueWithEmail'], 1],
+    // The code screen needs the address typed before it: a reload goes back to the form.
+    ['/OTP', ['Login', 'ContinueWithEmail'], 1],
+    ['/OTP?email=x%40y.test', ['Login', 'ContinueWithEmail'], 1],
+    ['/Registration', ['Login', 'ContinueWithEmail'], 1],
+    ['/TermPage', ['Login'], 0],
+  ])('a reload at %s opens %j', (path, routes, index) => {
+    const state = authStateFromPath(path);
+    expect(state?.routes.map((route) => route.name)).toEqual(routes);
+    expect(state?.index).toBe(index);
+    expect(state?.routes.every((route) => route.params === undefined)).toBe(true);
+  });
+
+  test('an address outside the sign-in opens the first screen', () => {
+    expect(authStateFromPath('/AppTabs/Home')).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 
 import { AppText } from '@/components/AppText';
@@ -21,6 +22,9 @@ import { ScreenRegistry } from './ScreenRegistry';
 const { Colors, Gutter, IconNames, Typography, FontFamily } = Theme;
 
 const TAB_ICON_SIZE = 25;
+
+/** The bar's own default height (49) leaves no room for the label's bottom margin. */
+const TAB_BAR_HEIGHT = 49 + 2 * Gutter.small.xs;
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 const AppStack = createNativeStackNavigator<AppStackParamList>();
@@ -66,13 +70,13 @@ const TAB_TEST_IDS: Record<keyof TabParamList, string> = {
   Account: 'bottomTab-account',
 };
 
-function tabOptions({ route }: { route: { name: string } }): BottomTabNavigationOptions {
+function tabOptions({ route }: { route: { name: string } }, bottomInset: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarIcon: ({ focused }) => renderTabIcon({ route, focused }),
     tabBarLabel: ({ focused }) => <NavigationTabLabel route={route} focused={focused} />,
     tabBarButtonTestID: TAB_TEST_IDS[route.name as keyof TabParamList],
-    tabBarStyle: styles.tabBar,
+    tabBarStyle: [styles.tabBar, { height: TAB_BAR_HEIGHT + bottomInset }],
   };
 }
 
@@ -109,8 +113,13 @@ export function TestResultsScreens() {
 /** A back action never switches tabs: it goes on to the app stack. */
 export function TabScreens() {
   const [home, nutrition, account] = ScreenRegistry.appTabs;
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Tabs.Navigator initialRouteName={TabIcon.HOME} backBehavior="none" screenOptions={tabOptions}>
+    <Tabs.Navigator
+      initialRouteName={TabIcon.HOME}
+      backBehavior="none"
+      screenOptions={(props) => tabOptions(props, bottom)}
+    >
       <Tabs.Screen key={home.id} name={home.name} component={home.component} />
       <Tabs.Screen key={nutrition.id} name={nutrition.name} component={nutrition.component} />
       <Tabs.Screen name="Results" component={TestResultsScreens} />

@@ -4,6 +4,7 @@ import { Router } from './Router';
 
 interface FakeQuery {
   data?: unknown;
+  currentData?: unknown;
   isLoading: boolean;
   isError: boolean;
   refetch: jest.Mock;
@@ -12,6 +13,7 @@ interface FakeQuery {
 const mockCalls: string[] = [];
 const query = (name: string, data?: unknown): FakeQuery => ({
   data,
+  currentData: data,
   isLoading: false,
   isError: false,
   refetch: jest.fn(async () => {
@@ -98,12 +100,24 @@ describe('Router', () => {
     ['every question answered and tests present', {}, 'app AppTabs'],
     ['a core question unanswered', { core: query('core', [answered, unanswered]) }, 'app HealthOnboarding'],
     ['an empty test list', { tests: query('tests', []) }, 'app MedicalTestsOnBoarding'],
-    ['a test list not loaded yet', { tests: query('tests') }, 'app AppTabs'],
   ])('%s: the app stack opens on its wall', (_label, overrides, expected) => {
     signedIn(overrides);
     render(<Router authenticationStatus />);
     expect(screen.getByTestId('navigator').props.children).toBe(expected);
   });
+
+  test.each([
+    ['the test list', { tests: query('tests') }],
+    ['the core questions', { core: query('core') }],
+  ])(
+    '%s not there yet (a retry after an error): the spinner, not a stack built on a guessed wall',
+    (_label, overrides) => {
+      signedIn(overrides);
+      render(<Router authenticationStatus />);
+      expect(screen.queryByTestId('navigator')).toBeNull();
+      expect(screen.getByTestId('activityIndicator')).toBeOnTheScreen();
+    },
+  );
 
   test('authenticated before the account id is known: every query is skipped and the tabs are the entry', () => {
     signedIn({ core: query('core'), tests: query('tests') });

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -28,6 +29,22 @@ export interface RouterProps {
   authenticationStatus: boolean;
 }
 
+/**
+ * In the browser the app stack takes its first screen from the page's address. After a logout the
+ * address still names the last user's screen, which would open for the next user in this tab
+ * instead of their own wall: it goes back to the start. A link opened while signed out stays, so
+ * it still opens after the sign-in.
+ */
+function useForgetAddressOnLogout(authenticated: boolean): void {
+  const wasAuthenticated = useRef(authenticated);
+  useEffect(() => {
+    if (wasAuthenticated.current && !authenticated && Platform.OS === 'web') {
+      window.history.replaceState(null, '', '/');
+    }
+    wasAuthenticated.current = authenticated;
+  }, [authenticated]);
+}
+
 /** The gate between start-up and the navigators: the sign-in stack, or the wall the user must pass. */
 export function Router({ authenticationStatus }: RouterProps) {
   const { t } = useTranslation();
@@ -35,6 +52,8 @@ export function Router({ authenticationStatus }: RouterProps) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const accountId = useAppSelector((state) => state.account.id);
   const textsFailed = useAppSelector((state) => state.translations.error);
+
+  useForgetAddressOnLogout(authenticationStatus);
 
   const options = { skip: !authenticationStatus || !accountId, refetchOnMountOrArgChange: true };
   const coreQuestions = useFetchQuestionsByTagQuery(QuestionTag.APP_CORE, options);
@@ -45,8 +64,8 @@ export function Router({ authenticationStatus }: RouterProps) {
   const requiredVersion = t('config.appVersion');
   const entryRoute = chooseEntryRoute({
     isOutdated: CommonUtils.compareAppVersions(AppInfo.currentAppVersion, requiredVersion),
-    hasUnansweredCoreQuestions: (filterQuestions('unAnswered', coreQuestions.data)?.length ?? 0) > 0,
-    tests: tests.data,
+    hasUnansweredCoreQuestions: (filterQuestions('unAnswered', coreQuestions.currentData)?.length ?? 0) > 0,
+    tests: tests.currentData,
   });
 
   const refetchCoreData = async () => {
@@ -62,6 +81,12 @@ export function Router({ authenticationStatus }: RouterProps) {
   };
 
   const showError = isLoggedIn && (tests.isError || coreQuestions.isError || textsFailed);
+  // The entry route is chosen once, when the app stack is built: never before the data that
+  // chooses it is there (a retry after an error, the questions of the next user still on their way).
+  // `currentData`, not `data`: a hook's `data` still holds the last user's answer while the next
+  // user's same request is on its way.
+  const entryDataPending =
+    !options.skip && (coreQuestions.currentData === undefined || tests.currentData === undefined);
 
   return (
     // A sign-in starts a fresh spinner phase, so the app stack is built on the entry route the
@@ -79,6 +104,8 @@ export function Router({ authenticationStatus }: RouterProps) {
           title={t('errors.somethingWentWrong')}
           onTryAgain={() => void refetchCoreData()}
         />
+      ) : entryDataPending ? (
+        <WithActivityIndicator isLoading />
       ) : (
         AppNavigator(authenticationStatus, entryRoute)
       )}

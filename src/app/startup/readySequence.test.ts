@@ -78,7 +78,8 @@ describe('ready sequence', () => {
       'setLocalCountryAndLanguage({"language":"it-IT","country":"IT"})',
       'initFeedback',
       'setTranslations("it-IT")',
-      'getCountriesAndLanguages',
+      // No account language yet: the list is asked in the device's language, never in "null".
+      'getCountriesAndLanguages("it-IT")',
       'clearClosedRepurchaseCards',
       'allowConsentPrefetch',
       'initPush',

@@ -71,7 +71,9 @@ async function runReadySequence(snapshot: ReadySnapshot, deps: ReadyDeps): Promi
   if (!isLoggedIn && accessExpired) await deps.getAnonymousToken();
   if (isLoggedIn && refreshToken && accessExpired) await deps.refreshTokens(refreshToken);
   await fetchAndSetTranslations(snapshot, deps);
-  if (!snapshot.hasCountries) await deps.getCountriesAndLanguages(snapshot.accountLanguage ?? undefined);
+  // Before an account language is stored the list is named in the device's language, never in "null".
+  if (!snapshot.hasCountries)
+    await deps.getCountriesAndLanguages(snapshot.accountLanguage ?? deps.deviceLocale());
   deps.clearClosedRepurchaseCards();
   deps.allowConsentPrefetch();
   deps.initPush();

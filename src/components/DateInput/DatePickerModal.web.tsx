@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { Theme } from '@/theme';
+import { APP_COLUMN_MAX_WIDTH, Theme } from '@/theme';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 
@@ -37,13 +37,14 @@ export function DatePickerModal({
   onCancel,
 }: DatePickerModalProps) {
   const [text, setText] = useState(toInputValue(date) ?? '');
+  const [focused, setFocused] = useState(false);
   const picked = fromInputValue(text);
   // The field refuses dates outside its bounds when typed, but a typed value still arrives here.
   const inBounds =
     !!picked && !(minimumDate && picked < startOfDay(minimumDate)) && !(maximumDate && picked > maximumDate);
 
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onCancel}>
+    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <AppText style={styles.title}>{title}</AppText>
@@ -54,8 +55,11 @@ export function DatePickerModal({
             value: text,
             min: toInputValue(minimumDate),
             max: toInputValue(maximumDate),
+            'aria-label': title,
             onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
-            style: inputStyle,
+            onFocus: () => setFocused(true),
+            onBlur: () => setFocused(false),
+            style: focused ? focusedInputStyle : inputStyle,
           })}
           <Button
             title={confirmText}
@@ -81,11 +85,23 @@ const inputStyle = {
   borderRadius: Border.radius.s,
   border: `1px solid ${Colors.sapphire[20]}`,
   color: Colors.sapphire[50],
+  outline: 'none',
+};
+
+// The field's own border shows the keyboard focus, as the app's text fields do.
+const focusedInputStyle = {
+  ...inputStyle,
+  padding: Gutter.small.m - 1,
+  border: `2px solid ${Colors.primary[80]}`,
 };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  // A wide window keeps the sheet to the app's phone-width column.
   sheet: {
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
     backgroundColor: Colors.neutrals[10],
     borderTopLeftRadius: Border.radius.l,
     borderTopRightRadius: Border.radius.l,

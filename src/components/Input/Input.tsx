@@ -1,4 +1,5 @@
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
@@ -28,6 +29,15 @@ export interface InputProps {
   masked?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   spellCheck?: boolean;
+  /** The keyboard's send key (Enter in a browser). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  inputMode?: TextInputProps['inputMode'];
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The field's name for screen readers; the label, else the placeholder, when absent. */
+  accessibilityLabel?: string;
+  /** The longest text the field takes. */
+  maxLength?: number;
   /** Test identifier of the text field itself. */
   testID?: string;
 }
@@ -45,9 +55,16 @@ export function Input({
   masked = false,
   autoCapitalize = 'none',
   spellCheck = false,
+  onSubmitEditing,
+  returnKeyType,
+  inputMode,
+  autoComplete,
+  accessibilityLabel,
+  maxLength,
   testID,
 }: InputProps) {
   const hasError = !!errorMessage;
+  const [focused, setFocused] = useState(false);
 
   const handleChangeText = (text: string) => {
     if (!onChangeText) return;
@@ -57,18 +74,28 @@ export function Input({
   return (
     <View>
       {!!label && <AppText style={styles.label}>{label}</AppText>}
-      <View style={[styles.box, hasError && styles.boxError]}>
+      <View style={[styles.box, focused && styles.boxFocused, hasError && styles.boxError]}>
         {iconName && (
           <Icon name={iconName} size={FontSize.xxl} color={Colors.sapphire[40]} style={styles.icon} />
         )}
         <AppTextInput
           testID={testID}
+          maxLength={maxLength}
           style={styles.text}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={Colors.sapphire[30]}
           onChangeText={handleChangeText}
-          onBlur={onBlur}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          accessibilityLabel={accessibilityLabel || label || placeholder}
           editable={!disabled}
           autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}
@@ -98,6 +125,13 @@ const styles = StyleSheet.create({
     borderRadius: Border.radius.s,
     paddingHorizontal: Gutter.small.m,
   },
+  // The box's own border shows the keyboard focus, so the browser's square ring is not drawn.
+  boxFocused: {
+    borderColor: Colors.primary[80],
+    borderWidth: Border.width.l,
+    // The thicker border takes its room from the padding: the text does not move.
+    paddingHorizontal: Gutter.small.m - (Border.width.l - Border.width.m),
+  },
   boxError: {
     borderColor: Colors.lily[90],
   },
@@ -110,6 +144,10 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.foundersTextRegular,
     fontSize: FontSize.l,
     color: Colors.sapphire[50],
+    // The browser's square focus ring would sit inside the rounded box: the box shows the focus.
+    ...Platform.select<TextStyle>({
+      web: { outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 },
+    }),
   },
   error: {
     marginTop: Gutter.small.xs,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
-import { Theme } from '@/theme';
+import { APP_COLUMN_MAX_WIDTH, Theme } from '@/theme';
 
 const { Colors, Border, FontSize, Gutter, IconNames, Typography } = Theme;
 
@@ -50,6 +50,8 @@ export function ModalGeneric({
   return (
     <Modal
       isVisible={isVisible}
+      // The dialog's name for a screen reader: the sheet's own title.
+      aria-label={label}
       onBackdropPress={onPressClose}
       // Also the browser's Escape key: the web modal reports it as a close request.
       onBackButtonPress={onPressClose}
@@ -88,7 +90,11 @@ export function ModalGeneric({
 }
 
 const styles = StyleSheet.create({
+  // A wide window keeps the sheet to the app's phone-width column (phones: no limit).
   modal: {
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
     margin: 0,
     marginBottom: -SHEET_OVERHANG,
     justifyContent: 'flex-end',

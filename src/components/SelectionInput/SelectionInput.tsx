@@ -44,9 +44,8 @@ export function SelectionInput({
 }
 
 const styles = StyleSheet.create({
-  container: {
-    marginHorizontal: Gutter.small.s,
-  },
+  // No margin of its own: the box lines up with the text inputs above and below it.
+  container: {},
   label: {
     fontFamily: FontFamily.foundersSemiBold,
     fontSize: FontSize.s,

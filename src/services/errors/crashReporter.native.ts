@@ -3,11 +3,11 @@ import Bugsnag, {
   type Event,
   type Plugin,
 } from '@bugsnag/react-native';
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
 
 import { env } from '@/config';
 
-import type { CrashReporterPort, NavigationStateLike } from './crashReporterPort';
+import type { CrashReporterPort, ErrorBoundaryProps, NavigationStateLike } from './crashReporterPort';
 import { focusedRouteName } from './crashReporterPort';
 import { localRecorder } from './localRecorder';
 import { redactSecrets, redactText } from './redact';
@@ -42,14 +42,15 @@ function maskEvent(event: Event): void {
 
 const reporting = () => Bugsnag.isStarted();
 
-let bugsnagBoundary: ComponentType<{ children?: ReactNode }> | undefined;
+let bugsnagBoundary: ComponentType<ErrorBoundaryProps> | undefined;
 
 /** Made once: a boundary type made anew on each render would remount the whole tree below it. */
-function ErrorBoundary({ children }: { children?: ReactNode }) {
-  if (!reporting()) return React.createElement(localRecorder.ErrorBoundary, null, children);
-  bugsnagBoundary ??= Bugsnag.getPlugin('react')?.createErrorBoundary(React);
+function ErrorBoundary({ children, FallbackComponent }: ErrorBoundaryProps) {
+  if (!reporting()) return React.createElement(localRecorder.ErrorBoundary, { FallbackComponent }, children);
+  bugsnagBoundary ??= Bugsnag.getPlugin('react')?.createErrorBoundary(React) as
+    ComponentType<ErrorBoundaryProps> | undefined;
   const Boundary = bugsnagBoundary ?? localRecorder.ErrorBoundary;
-  return React.createElement(Boundary, null, children);
+  return React.createElement(Boundary, { FallbackComponent }, children);
 }
 
 /**

@@ -1,5 +1,5 @@
 import Bugsnag from '@bugsnag/react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { env } from '@/config';
@@ -87,6 +87,31 @@ describe('without a reporter key', () => {
       expect.objectContaining({ severity: 'error', message: 'render failed with [redacted]' }),
     ]);
   });
+});
+
+test('the error boundary draws its fallback, whose retry draws the tree again', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  let broken = true;
+  function Flaky() {
+    if (broken) throw new Error('render failed');
+    return <Text>drawn</Text>;
+  }
+  function Fallback({ clearError }: { clearError(): void }) {
+    return (
+      <Text testID="fallback" onPress={clearError}>
+        retry
+      </Text>
+    );
+  }
+  render(
+    <crashReporter.ErrorBoundary FallbackComponent={Fallback}>
+      <Flaky />
+    </crashReporter.ErrorBoundary>,
+  );
+  error.mockRestore();
+  broken = false;
+  fireEvent.press(screen.getByTestId('fallback'));
+  expect(screen.getByText('drawn')).toBeOnTheScreen();
 });
 
 describe('with a reporter key', () => {

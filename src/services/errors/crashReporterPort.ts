@@ -31,6 +31,16 @@ export interface NavigationStateLike {
   routes: readonly { name: string; state?: NavigationStateLike | Partial<NavigationStateLike> }[];
 }
 
+/** What a boundary's fallback gets: `clearError` draws the tree below the boundary again. */
+export interface ErrorFallbackProps {
+  clearError(): void;
+}
+
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  FallbackComponent?: ComponentType<ErrorFallbackProps>;
+}
+
 export interface CrashReporterPort {
   /** Starts reporting with navigation breadcrumbs; a second call does nothing. */
   start(): void;
@@ -41,8 +51,8 @@ export interface CrashReporterPort {
   setUser(id: string, email: string, name: string): void;
   /** Hand to the navigation container's `onStateChange`: records every change of screen. */
   onNavigationStateChange(state: NavigationStateLike | undefined): void;
-  /** Reports errors thrown while drawing the tree below it; draws nothing in their place. */
-  ErrorBoundary: ComponentType<{ children?: ReactNode }>;
+  /** Reports errors thrown while drawing the tree below it and draws the fallback in its place. */
+  ErrorBoundary: ComponentType<ErrorBoundaryProps>;
 }
 
 /** Name of the focused route, following nested navigators down to the leaf. */

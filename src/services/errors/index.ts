@@ -7,6 +7,8 @@ export { crashReporter } from './crashReporter';
 export type {
   CrashReport,
   CrashReporterPort,
+  ErrorBoundaryProps,
+  ErrorFallbackProps,
   NavigationStateLike,
   NotifyOptions,
   ReportMetadata,

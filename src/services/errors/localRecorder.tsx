@@ -1,6 +1,12 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createElement } from 'react';
 
-import type { Breadcrumb, CrashReport, CrashReporterPort, NotifyOptions } from './crashReporterPort';
+import type {
+  Breadcrumb,
+  CrashReport,
+  CrashReporterPort,
+  ErrorBoundaryProps,
+  NotifyOptions,
+} from './crashReporterPort';
 import { focusedRouteName } from './crashReporterPort';
 import { redactSecrets, redactText } from './redact';
 
@@ -41,7 +47,7 @@ function leaveBreadcrumb(message: string, metadata: Record<string, unknown> = {}
   keep(breadcrumbs, { message: redactText(message), metadata: redactSecrets(metadata) });
 }
 
-class LocalErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+class LocalErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -52,8 +58,12 @@ class LocalErrorBoundary extends Component<{ children?: ReactNode }, { failed: b
     notify(error, { severity: 'error', context: lastRoute });
   }
 
+  clearError = () => this.setState({ failed: false });
+
   render() {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { FallbackComponent } = this.props;
+    return FallbackComponent ? createElement(FallbackComponent, { clearError: this.clearError }) : null;
   }
 }
 

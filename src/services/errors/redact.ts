@@ -16,7 +16,27 @@ const SECRET_TEXT = [
 
 const MAX_DEPTH = 8;
 
+/** Stands in for an account id or a serial in a request path. */
+export const MASKED_ID = ':id';
+
+/** Path segments that name a person or a kit: the one after an account collection, and any id-like one. */
+const PERSONAL_PATH = [
+  /(\/(?:accounts|health-profile|meal-plans?|users|customers)\/)(?!tag\b|questions\b)[^/?#\s]+/gi,
+  /(\/account\/)(?!countries\b)[^/?#\s]+/gi,
+  // Serials, UUIDs, numeric ids: six characters or more with a digit among them.
+  /(\/)(?=[^/?#\s]*\d)[A-Za-z0-9._~%-]{6,}(?=[/?#\s]|$)/g,
+];
+
+/** A request path with the account ids and serials in it masked. */
+export function maskPath(text: string): string {
+  return PERSONAL_PATH.reduce((result, pattern) => result.replace(pattern, `$1${MASKED_ID}`), text);
+}
+
 export function redactText(text: string): string {
+  return maskPath(maskCredentials(text));
+}
+
+function maskCredentials(text: string): string {
   return SECRET_TEXT.reduce(
     (result, pattern) =>
       result.replace(pattern, (match, prefix: unknown) =>

@@ -56,10 +56,16 @@ describe('auth slice', () => {
     else expect(state.social).toMatchObject(social);
   });
 
-  test('an anonymous token while a refresh token is held changes only the access token and its lifetime', () => {
+  test('an anonymous token never replaces the token of a signed-in user (it answered after the sign-in)', () => {
     const answer = { status: 200, data: { access_token: 'anonymous', expires_in: 3600 } };
-    const state = reducer(signedIn, getAnonymousToken.fulfilled(answer, 'request-1'));
-    expect(state).toEqual({ ...signedIn, accessToken: 'anonymous', expiresIn: 3600 });
+    expect(reducer(signedIn, getAnonymousToken.fulfilled(answer, 'request-1'))).toEqual(signedIn);
+  });
+
+  test('an anonymous token while signed out changes only the access token and its lifetime', () => {
+    const signedOut = { ...signedIn, isLoggedIn: false };
+    const answer = { status: 200, data: { access_token: 'anonymous', expires_in: 3600 } };
+    const state = reducer(signedOut, getAnonymousToken.fulfilled(answer, 'request-1'));
+    expect(state).toEqual({ ...signedOut, accessToken: 'anonymous', expiresIn: 3600 });
   });
 
   test('a refresh replaces both tokens and the lifetime', () => {

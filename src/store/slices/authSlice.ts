@@ -3,7 +3,14 @@ import { jwtDecode } from 'jwt-decode';
 import qs from 'qs';
 import { PURGE } from 'redux-persist';
 
-import { apiClient, createSealedThunk, toAnswer, type HttpAnswer } from '@/api/httpClient';
+import {
+  apiClient,
+  createSealedThunk,
+  currentSession,
+  SESSION_ENDED,
+  toAnswer,
+  type HttpAnswer,
+} from '@/api/httpClient';
 import { Api } from '@/api/statusCodes';
 import { showErrorRecordToast } from '@/services/toast';
 import { env } from '@/config';
@@ -63,6 +70,46 @@ function authFailure(
   return record;
 }
 
+/** A token answer the app can use: an access token and its lifetime; a refresh token when one is given. */
+export function isTokenResponse(body: unknown): body is TokenResponse {
+  if (body === null || typeof body !== 'object') return false;
+  const { access_token, refresh_token, expires_in } = body as Record<string, unknown>;
+  return (
+    typeof access_token === 'string' &&
+    access_token.length > 0 &&
+    (refresh_token === undefined || refresh_token === null || typeof refresh_token === 'string') &&
+    (expires_in === undefined || typeof expires_in === 'number')
+  );
+}
+
+/** What a token call fails with when its answer could not be read: a failure, never tokens. */
+export const UNREADABLE_ANSWER = 'unreadable_answer';
+
+function unreadableAnswer(status: number, context: ErrorContextValue): AppError {
+  const record: AppError = {
+    status,
+    code: UNREADABLE_ANSWER,
+    data: { error: UNREADABLE_ANSWER, error_description: 'The answer of the token service could not be read.' },
+  };
+  ErrorUtils.notifyBs(record, 'error', context);
+  return record;
+}
+
+/** A token answer, checked: what is not a token answer becomes the call's failure. */
+function tokenAnswer(
+  response: { status: number; data: unknown },
+  context: ErrorContextValue,
+): TokenAnswer | AppError {
+  if (isTokenResponse(response.data)) return { status: response.status, data: response.data };
+  return unreadableAnswer(response.status, context);
+}
+
+const isAnswer = (value: TokenAnswer | AppError): value is TokenAnswer =>
+  isTokenResponse((value as TokenAnswer).data);
+
+/** A refresh that answers after a logout: the answer is dropped, nothing is written. */
+const SESSION_ENDED_ERROR: AppError = { code: 'session_ended', data: { error: 'session_ended', error_description: SESSION_ENDED } };
+
 const tokenUrl = () => `${env.AUTH_API_URL}/token`;
 
 const postForm = (url: string, form: Record<string, unknown>) =>
@@ -72,7 +119,11 @@ export const getAnonymousToken = createAsyncThunk<TokenAnswer, void, ThunkConfig
   'auth/getAnonymousToken',
   async (_arg, { rejectWithValue }) => {
     try {
-      return toAnswer(await postForm(tokenUrl(), { grant_type: 'client_credentials' }));
+      const answer = tokenAnswer(
+        await postForm(tokenUrl(), { grant_type: 'client_credentials' }),
+        ErrorContext.AUTH_ANONYMOUS_TOKEN,
+      );
+      return isAnswer(answer) ? answer : rejectWithValue(answer);
     } catch (error) {
       return rejectWithValue(authFailure(error, ErrorContext.AUTH_ANONYMOUS_TOKEN));
     }
@@ -96,18 +147,47 @@ export const getOtpCode = createSealedThunk<HttpAnswer<unknown>, OtpStartBody, T
   },
 );
 
+/**
+ * The authorization code of a proven one-time code whose token exchange has not succeeded yet.
+ * The mailed code is spent once proven, so pressing again after a failed exchange only repeats
+ * the exchange. Kept here, never in the store; dropped once the exchange succeeds or is refused.
+ */
+let provenCode: { key: string; code: string } | null = null;
+
+const isRefusal = (error: unknown) => {
+  const status = (error as { response?: { status?: number } } | null)?.response?.status;
+  return status !== undefined && status >= 400 && status < 500;
+};
+
 /** Proves the typed code; 204 means no account exists for the address. Shows nothing itself. */
 export const verifyOtpCode = createSealedThunk<HttpAnswer<TokenResponse | null>, OtpVerifyBody, ThunkConfig>(
   'auth/verifyOtpCode',
   async (body, { rejectWithValue }) => {
+    const key = `${body.email}\n${body.verification_code}`;
     try {
-      const authorized = await postForm(`${env.AUTH_API_URL}/authorize`, body);
-      if (authorized.status === Api.StatusCode.SuccessNoContent) {
-        return { status: Api.StatusCode.SuccessNoContent, data: null };
+      let code = provenCode?.key === key ? provenCode.code : null;
+      if (!code) {
+        const authorized = await postForm(`${env.AUTH_API_URL}/authorize`, body);
+        if (authorized.status === Api.StatusCode.SuccessNoContent) {
+          return { status: Api.StatusCode.SuccessNoContent, data: null };
+        }
+        const proven = (authorized.data as { code?: unknown } | null)?.code;
+        if (typeof proven !== 'string' || !proven) {
+          return rejectWithValue(unreadableAnswer(authorized.status, ErrorContext.AUTH_VERIFY_OTP));
+        }
+        code = proven;
+        provenCode = { key, code };
       }
-      const code = (authorized.data as { code?: string } | null)?.code;
-      return toAnswer(await postForm(tokenUrl(), { grant_type: 'authorization_code', code }));
+      const answer = tokenAnswer(
+        await postForm(tokenUrl(), { grant_type: 'authorization_code', code }),
+        ErrorContext.AUTH_VERIFY_OTP,
+      );
+      if (!isAnswer(answer)) return rejectWithValue(answer);
+      provenCode = null;
+      return answer;
     } catch (error) {
+      // A refused exchange will not take the code again: the next press proves the code anew.
+      if (isRefusal(error)) provenCode = null;
       return rejectWithValue(authFailure(error, ErrorContext.AUTH_VERIFY_OTP));
     }
   },
@@ -122,7 +202,10 @@ export const socialTokenExchange = createSealedThunk<
   try {
     const response = await postForm(tokenUrl(), AuthUtils.constructSocialBody(result));
     if (response.status === Api.StatusCode.SuccessNoContent) return { status: response.status, data: null };
-    return toAnswer<TokenResponse>(response);
+    const answer = tokenAnswer(response, ErrorContext.AUTH_SOCIAL);
+    if (isAnswer(answer)) return answer;
+    showErrorRecordToast(answer);
+    return rejectWithValue(answer);
   } catch (error) {
     return rejectWithValue(authFailure(error, ErrorContext.AUTH_SOCIAL, { toast: true }));
   }
@@ -143,11 +226,15 @@ export const refreshTokens = createSealedThunk<TokenAnswer, string | null, Thunk
     } catch {
       return rejectWithValue(UNREADABLE_REFRESH_TOKEN);
     }
+    const session = currentSession();
     try {
-      return toAnswer(
-        await postForm(tokenUrl(), { grant_type: 'refresh_token', refresh_token: refreshToken }),
-      );
+      const response = await postForm(tokenUrl(), { grant_type: 'refresh_token', refresh_token: refreshToken });
+      // A logout came while the answer was on its way: it must not sign the user back in.
+      if (session !== currentSession()) return rejectWithValue(SESSION_ENDED_ERROR);
+      const answer = tokenAnswer(response, ErrorContext.AUTH_REFRESH);
+      return isAnswer(answer) ? answer : rejectWithValue(answer);
     } catch (error) {
+      if (session !== currentSession()) return rejectWithValue(SESSION_ENDED_ERROR);
       return rejectWithValue(authFailure(error, ErrorContext.AUTH_REFRESH, { user: { jti } }));
     }
   },
@@ -198,6 +285,8 @@ export const authSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getAnonymousToken.fulfilled, (state, action) => {
+        // The anonymous token is for no one: it never replaces a signed-in user's.
+        if (state.isLoggedIn) return;
         state.accessToken = action.payload.data.access_token;
         state.expiresIn = action.payload.data.expires_in;
       })

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { apiClient, toAnswer, type HttpAnswer } from '@/api/httpClient';
+import { apiClient, refreshSession, toAnswer, type HttpAnswer } from '@/api/httpClient';
 import { showErrorRecordToast } from '@/services/toast';
 import { env } from '@/config';
 import { LanguageUtils, setLocale } from '@/i18n';
@@ -14,7 +14,7 @@ import {
   setLocalCountryAndLanguage,
   type AccountState,
 } from '@/store/slices/accountSlice';
-import { refreshTokens, registerUser, type AuthState } from '@/store/slices/authSlice';
+import { registerUser, type AuthState } from '@/store/slices/authSlice';
 import { languageTagInvalidation } from '@/store/thunks/translationsThunks';
 
 /** The fields the account settings change. */
@@ -51,9 +51,10 @@ export const setLocaleAndCountry = createAsyncThunk<
 >('translations/setLocaleAndCountry', async ({ language, country }, { dispatch, getState }) => {
   try {
     dispatch(setLocalCountryAndLanguage({ language, country }));
-    const { account, auth } = getState();
-    // A failed refresh does not stop the language change; the HTTP client decides on a logout.
-    await dispatch(refreshTokens(auth.refreshToken));
+    const { account } = getState();
+    // The one refresh every caller shares. A failed refresh does not stop the language change;
+    // the HTTP client decides on a logout.
+    await refreshSession().catch(() => undefined);
     setLocale(language);
     await languageTagInvalidation(dispatch, getState);
     PushNotifications.setLanguage(language);

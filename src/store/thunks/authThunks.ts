@@ -1,14 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { contentApi } from '@/api/contentApi';
-import { healthApi } from '@/api/healthApi';
 import { registerSession } from '@/api/httpClient';
-import { mealPlanApi } from '@/api/mealPlanApi';
-import { medicalTestsApi } from '@/api/medicalTestsApi';
-import { promptApi } from '@/api/promptApi';
-import { recommendationsApi } from '@/api/recommendationsApi';
-import { AuthUtils } from '@/services/auth';
-import { purgePersistedState } from '@/store';
+import { AuthUtils, type AuthState } from '@/services/auth';
 import {
   getAnonymousToken,
   getOtpCode,
@@ -17,27 +10,33 @@ import {
   socialTokenExchange,
   verifyOtpCode,
 } from '@/store/slices/authSlice';
-import { setPendingTestSyncData } from '@/store/slices/configSlice';
 
-import { logoutStep as step } from './logoutStep';
-
-/** The server caches of the user; the legal texts are the same for everyone and stay. */
-const USER_CACHES = [medicalTestsApi, recommendationsApi, healthApi, mealPlanApi, contentApi, promptApi];
+import { clearUserSession } from './clearUserSession';
 
 /**
- * The HTTP client's forced logout: the Google session, the user's server caches, the stored state
- * and the kit being synced go. Unlike the logouts the user starts, analytics and push stay as they are.
+ * The HTTP client's forced logout: the same steps as every logout. Unlike the logouts the user
+ * starts, analytics and push stay as they are.
  */
 export function logOut(): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
-  return async (dispatch) => {
-    await step(() => AuthUtils.socialLogout());
-    for (const api of USER_CACHES) await step(() => dispatch(api.util.resetApiState()));
-    await step(() => purgePersistedState());
-    await step(() => dispatch(setPendingTestSyncData({ pendingTestSyncData: null })));
+  return (dispatch) => clearUserSession(dispatch);
+}
+/**
+ * The anonymous token a signed-out screen needs, fetched again when the one at start-up failed or
+ * has expired; the screens' retries call it first. Gives the token to use, or null.
+ */
+export function ensureAnonymousToken(): ThunkAction<Promise<string | null>, { auth: AuthState }, unknown, UnknownAction> {
+  return async (dispatch, getState) => {
+    const { auth } = getState();
+    if (auth.isLoggedIn || (auth.accessToken && !AuthUtils.isTokenExpired(auth.accessToken))) {
+      return auth.accessToken;
+    }
+    const outcome = await dispatch(getAnonymousToken());
+    return getAnonymousToken.fulfilled.match(outcome) ? outcome.payload.data.access_token : null;
   };
 }
 
 export const AuthThunks = {
+  ensureAnonymousToken,
   getAnonymousToken,
   getOtpCode,
   verifyOtpCode,

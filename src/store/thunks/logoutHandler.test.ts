@@ -49,10 +49,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('logout of the logout header', () => {
-  test('signs out of Google, resets every cache but the legal one, resets analytics, logs out of push, then purges', async () => {
+  test('resets analytics and push, purges (the screens give way), then signs out of Google and resets every cache but the legal one', async () => {
     const analytics = { reset: jest.fn(() => mockCalls.push('analytics.reset')) };
     await logoutHandler(analytics);
     expect(mockCalls).toEqual([
+      'analytics.reset',
+      'push.logOut',
+      'purge',
       'socialLogout',
       'medicalTests/resetApiState',
       'recommendations/resetApiState',
@@ -60,9 +63,6 @@ describe('logout of the logout header', () => {
       'mealPlan/resetApiState',
       'health/resetApiState',
       'content/resetApiState',
-      'analytics.reset',
-      'push.logOut',
-      'purge',
     ]);
     expect(dispatched).not.toContain(legalApi.util.resetApiState().type);
     expect(store.getState().config.pendingTestSyncData).toBeNull();
@@ -90,28 +90,33 @@ describe('logout of the Account tab', () => {
     'content/resetApiState',
   ];
 
-  test('resets analytics and logs out of push after the purge', async () => {
+  test('resets analytics and logs out of push after the purge and the caches', async () => {
     const analytics = { reset: jest.fn(() => mockCalls.push('analytics.reset')) };
     await logoutHandler(analytics, { signOffsAfterPurge: true });
-    expect(mockCalls).toEqual(['socialLogout', ...CACHES, 'purge', 'analytics.reset', 'push.logOut']);
+    expect(mockCalls).toEqual(['purge', 'socialLogout', ...CACHES, 'analytics.reset', 'push.logOut']);
     expect(store.getState().config.pendingTestSyncData).toBeNull();
   });
 
   test('a second call while the first runs joins it: every step runs once', async () => {
     let release: () => void = () => undefined;
-    mockSocialLogout.mockImplementationOnce(
-      () =>
-        new Promise<void>((resolve) => {
-          release = () => {
-            mockCalls.push('socialLogout');
-            resolve();
-          };
-        }),
-    );
+    // The Google sign-out comes after the purge: it is released once the logout has reached it.
+    const reachedSocialLogout = new Promise<void>((reached) => {
+      mockSocialLogout.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            release = () => {
+              mockCalls.push('socialLogout');
+              resolve();
+            };
+            reached();
+          }),
+      );
+    });
     const analytics = { reset: jest.fn() };
     const first = logoutHandler(analytics, { signOffsAfterPurge: true });
     const second = logoutHandler(analytics, { signOffsAfterPurge: true });
     expect(second).toBe(first);
+    await reachedSocialLogout;
     release();
     await Promise.all([first, second]);
     expect(mockCalls.filter((call) => call === 'purge')).toHaveLength(1);

@@ -1,13 +1,7 @@
-import { contentApi } from '@/api/contentApi';
-import { healthApi } from '@/api/healthApi';
-import { mealPlanApi } from '@/api/mealPlanApi';
-import { medicalTestsApi } from '@/api/medicalTestsApi';
-import { promptApi } from '@/api/promptApi';
-import { recommendationsApi } from '@/api/recommendationsApi';
-import { AuthUtils } from '@/services/auth';
 import { PushNotifications } from '@/services/push';
-import { purgePersistedState, store, StoreSlices } from '@/store';
+import { store } from '@/store';
 
+import { clearUserSession } from './clearUserSession';
 import { logoutStep as step } from './logoutStep';
 
 /** The analytics client as far as a logout needs it. */
@@ -25,27 +19,22 @@ export interface LogoutOptions {
 
 let running: Promise<void> | null = null;
 
-async function runLogout(analytics: ResettableAnalytics | null | undefined, options: LogoutOptions) {
+function runLogout(analytics: ResettableAnalytics | null | undefined, options: LogoutOptions) {
   const signOffs = async () => {
     if (analytics) await step(() => analytics.reset());
     await step(() => PushNotifications.logOut());
   };
-  await step(() => AuthUtils.socialLogout());
-  for (const api of [medicalTestsApi, recommendationsApi, promptApi, mealPlanApi, healthApi, contentApi]) {
-    await step(() => store.dispatch(api.util.resetApiState()));
-  }
-  if (!options.signOffsAfterPurge) await signOffs();
-  await step(() => purgePersistedState());
-  await step(() => store.dispatch(StoreSlices.setPendingTestSyncData({ pendingTestSyncData: null })));
-  if (options.signOffsAfterPurge) await signOffs();
+  return clearUserSession(
+    store.dispatch,
+    options.signOffsAfterPurge ? { afterPurge: signOffs } : { beforePurge: signOffs },
+  );
 }
 
 /**
- * The logout the user starts. Every step runs even when an earlier one fails, so nothing of the
- * user is left behind: the Google session, every server cache but the legal texts (which are the
- * same for everyone), the analytics identity, the push login, the stored state and the kit being
- * synced. Once the access token is gone the start-up sequence fetches an anonymous one. A second
- * call while one runs (a double press) joins the running one.
+ * The logout the user starts: every step of every logout (the session, the stored state, the
+ * Google session, every server cache but the legal texts, the kit being synced), and the
+ * analytics identity and the push login. Once the access token is gone the start-up sequence
+ * fetches an anonymous one. A second call while one runs (a double press) joins the running one.
  */
 export function logoutHandler(
   analytics?: ResettableAnalytics | null,

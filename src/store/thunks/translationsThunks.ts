@@ -11,13 +11,23 @@ import { env } from '@/config';
 import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
 import { Key, LocalStorage } from '@/services/storage';
 
-import { getCountriesAndLanguagesSupported } from './configThunks';
+import { getCountriesAndLanguagesSupported, unreadable } from './configThunks';
 
 /** The server's text trees in the three languages, stored whole under "@TRANSLATIONS". */
 export interface TranslationBundle {
   en?: Record<string, unknown>;
   de?: Record<string, unknown>;
   it?: Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A bundle with at least one language's text tree, and nothing but text trees under the languages. */
+export function isTranslationBundle(body: unknown): body is TranslationBundle {
+  if (!isRecord(body)) return false;
+  const languages = (['en', 'de', 'it'] as const).filter((language) => body[language] !== undefined);
+  return languages.length > 0 && languages.every((language) => isRecord(body[language]));
 }
 
 /**
@@ -29,6 +39,8 @@ export const fetchTranslations = createAsyncThunk<void, void, { rejectValue: App
   async (_arg, { rejectWithValue }) => {
     try {
       const response = await apiClient.get<TranslationBundle>(`${env.API_URL}/translation/mobile`);
+      // Unreadable texts are never stored: the texts stored before stay in use.
+      if (!isTranslationBundle(response.data)) throw unreadable(response.status);
       await LocalStorage.setAsyncStorageItem(Key.TRANSLATIONS, response.data);
     } catch (error) {
       const record = ErrorUtils.parseError(error, 'axios');

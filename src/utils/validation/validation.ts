@@ -68,6 +68,9 @@ function emailSchema() {
   });
 }
 
+/** The longest first or last name the account service takes. */
+export const MAX_NAME_LENGTH = 50;
+
 function registrationSchema() {
   return yup.object({
     firstName: yup.string().required(() => messages.required),
@@ -123,6 +126,7 @@ function generateConsentSchema<S extends yup.AnyObjectSchema>(
 }
 
 export const Validation = Object.freeze({
+  MAX_NAME_LENGTH,
   buildYupLocale,
   getValidationSchema,
   Legal: Object.freeze({ generateConsentSchema }),

@@ -8,6 +8,7 @@ import { nutritionTexts } from './nutrition';
 import { platformTexts } from './platform';
 import { resultsTexts } from './results';
 import { syncTexts } from './sync';
+import { sessionTexts } from './session';
 import type { FeatureTexts } from './types';
 
 export type { FeatureTexts };
@@ -28,4 +29,5 @@ export const FEATURE_TEXTS: FeatureTexts[] = [
   foodReactionTexts,
   dnaTexts,
   nutritionTexts,
+  sessionTexts,
 ];

@@ -74,6 +74,13 @@ export function ContinueWithEmail() {
                 errorMessage={error?.message}
                 disabled={busy}
                 autoFocus
+                inputMode="email"
+                autoComplete="email"
+                returnKeyType="send"
+                accessibilityLabel={t('form.placeholder.email')}
+                onSubmitEditing={() => {
+                  if (!busy) void handleSubmit(onContinueClick)();
+                }}
                 testID="textInput.email"
               />
             )}

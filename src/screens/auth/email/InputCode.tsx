@@ -30,6 +30,10 @@ export interface InputCodeProps {
   isError: boolean;
   /** Called with the field's new text, unfiltered. */
   onChangeValue: (text: string) => void;
+  /** Enter (the keyboard's send key) in the field. */
+  onSubmit?: () => void;
+  /** The field's name for screen readers. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -45,6 +49,8 @@ export function InputCode({
   codeValue,
   isError,
   onChangeValue,
+  onSubmit,
+  accessibilityLabel,
   testID,
 }: InputCodeProps) {
   const cellHeight = SCREEN_WIDTH / cellCount;
@@ -54,6 +60,9 @@ export function InputCode({
       testID={testID}
       value={codeValue}
       onChangeText={onChangeValue}
+      onSubmitEditing={onSubmit}
+      returnKeyType="send"
+      accessibilityLabel={accessibilityLabel}
       cellCount={cellCount}
       rootStyle={[styles.row, codeFieldStyle]}
       keyboardType="number-pad"
@@ -85,7 +94,7 @@ export default InputCode;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   // The field lies over the cells; only the cells show the digits.
-  hiddenText: { color: 'transparent', outlineWidth: 0 },
+  hiddenText: { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineWidth: 0 },
   cell: {
     flex: 1,
     marginHorizontal: Gutter.small.xs,

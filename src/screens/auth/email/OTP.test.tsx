@@ -73,6 +73,34 @@ describe('OTP', () => {
     expect(screen.getByTestId('text.otpError')).toHaveTextContent('');
   });
 
+  test.each([
+    ['a server failure', () => Promise.reject(refusal(500, { message: 'down' }))],
+    [
+      'a time-out',
+      () =>
+        Promise.reject(
+          Object.assign(new Error('timeout of 30000ms exceeded'), {
+            isAxiosError: true,
+            code: 'ECONNABORTED',
+          }),
+        ),
+    ],
+    ['an unreadable answer', () => Promise.resolve({ status: 200, data: '<html>' })],
+  ])('%s says something went wrong, not that the code is wrong', async (_case, answer) => {
+    jest.spyOn(apiClient, 'post').mockImplementation(answer as never);
+    mount();
+    typeCode('123456');
+    fireEvent.press(verifyButton());
+    await waitFor(() =>
+      expect(screen.getByTestId('text.otpError')).toHaveTextContent(
+        'Something went wrong. Please try again.',
+      ),
+    );
+    expect(screen.getByTestId('textInput.otpCode').props.value).toBe('123456');
+    // The same code may be sent again at once.
+    expect(verifyButton()).toBeEnabled();
+  });
+
   test('an address without an account goes on to registration by e-mail', async () => {
     jest.spyOn(apiClient, 'post').mockResolvedValue({ status: 204, data: '' });
     mount();

@@ -10,9 +10,9 @@ import { Link } from '@/components/Link';
 import { useTranslation } from '@/i18n';
 import { useAnalyticsClient } from '@/services/analytics';
 import { AuthUtils } from '@/services/auth';
-import { ErrorContext, ErrorUtils } from '@/services/errors';
+import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
 import { useAppDispatch } from '@/store';
-import { getOtpCode, verifyOtpCode, type TokenResponse } from '@/store/slices/authSlice';
+import { getOtpCode, UNREADABLE_ANSWER, verifyOtpCode, type TokenResponse } from '@/store/slices/authSlice';
 import { Theme } from '@/theme';
 import { AppConstants } from '@/utils/appInfo';
 
@@ -27,6 +27,16 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
+/**
+ * The token service failed, answered nothing readable or not in time: the code may well be right,
+ * so the user is told to try again rather than that the code is wrong.
+ */
+export function isServiceFailure(failure: AppError | undefined): boolean {
+  if (!failure) return true;
+  if (failure.code === UNREADABLE_ANSWER) return true;
+  return failure.status === undefined || failure.status >= 500;
+}
+
 /** The code screen of the e-mail sign-in: verify the mailed code, or ask for a new one. */
 export function OTP() {
   const { t } = useTranslation();
@@ -38,10 +48,13 @@ export function OTP() {
   const [loading, setLoading] = useState(false);
   const [resending, setResending] = useState(false);
   const [errorText, setErrorText] = useState('');
+  // A refused code must change before it is sent again; after a service failure the same code may.
+  const [codeRefused, setCodeRefused] = useState(false);
   const { secondsLeft, restart } = useResendCountdown(AppConstants.OTP_RESEND_TIMER);
 
   const onChangeCode = (text: string) => {
     setErrorText('');
+    setCodeRefused(false);
     setCode(digitsOnly(text));
   };
 
@@ -49,7 +62,13 @@ export function OTP() {
     setLoading(true);
     const outcome = await dispatch(verifyOtpCode(AuthUtils.constructOtpVerifyBody(email, code)));
     if (verifyOtpCode.rejected.match(outcome)) {
-      setErrorText(outcome.payload?.data?.error_description || t('authCode.otpVerificationErr'));
+      const serviceFailed = isServiceFailure(outcome.payload);
+      setCodeRefused(!serviceFailed);
+      setErrorText(
+        serviceFailed
+          ? t('authCode.serverError')
+          : outcome.payload?.data?.error_description || t('authCode.otpVerificationErr'),
+      );
       setLoading(false);
       return;
     }
@@ -68,6 +87,7 @@ export function OTP() {
     if (getOtpCode.fulfilled.match(outcome)) {
       setCode('');
       setErrorText('');
+      setCodeRefused(false);
       restart();
     } else {
       ErrorUtils.notifyBs(outcome.payload ?? outcome.error, 'error', ErrorContext.AUTH_GET_OTP);
@@ -75,7 +95,7 @@ export function OTP() {
     setResending(false);
   };
 
-  const canVerify = code.length === AppConstants.OTP_CODE_LENGTH && !errorText && !loading;
+  const canVerify = code.length === AppConstants.OTP_CODE_LENGTH && !codeRefused && !loading;
   const canResend = secondsLeft === 0 && !resending && !loading;
 
   return (
@@ -95,6 +115,10 @@ export function OTP() {
         codeValue={code}
         isError={!!errorText}
         onChangeValue={onChangeCode}
+        onSubmit={() => {
+          if (canVerify) void onCodeConfirm();
+        }}
+        accessibilityLabel={t('authCode.enterCode')}
         testID="textInput.otpCode"
       />
       <AppText style={styles.error} testID="text.otpError">

@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { getSingleLegalTerm } from '@/api/cms';
 import type { LegalTerm } from '@/api/legalApi';
+import accountReducer from '@/store/slices/accountSlice';
 
 import { LegalTerms } from './LegalTerms';
 import { TermPage } from './TermPage';
@@ -9,6 +16,17 @@ import { IconFont } from '@/components/Icon';
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
+
+// The legal texts come through the app's one CMS client: each test gives it its own answers.
+let mockCmsClient: ApolloClient | undefined;
+jest.mock('@/api/cms', () => ({
+  ...jest.requireActual('@/api/cms'),
+  CmsGraphQLClient: {
+    get client() {
+      return mockCmsClient;
+    },
+  },
+}));
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => ({
@@ -55,18 +73,65 @@ describe('LegalTerms', () => {
   });
 });
 
+const ID = 'privacy-entry';
+const failing = {
+  request: { query: getSingleLegalTerm, variables: { locale: 'en-US', termId: ID } },
+  error: new Error('CMS down'),
+};
+const answering = {
+  request: { query: getSingleLegalTerm, variables: { locale: 'en-US', termId: ID } },
+  result: {
+    data: {
+      legalCollection: {
+        __typename: 'LegalCollection',
+        items: [{ __typename: 'Legal', ...term('Privacy') }],
+      },
+    },
+  },
+};
+
+function renderPage(mocks: MockedResponse[] = []) {
+  mockCmsClient = new ApolloClient({
+    link: new MockLink(mocks),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  const store = configureStore({ reducer: { account: accountReducer } });
+  return render(
+    <Provider store={store}>
+      <TermPage />
+    </Provider>,
+  );
+}
+
 describe('TermPage', () => {
   test('shows the title and the markdown body of the record', () => {
     mockParams = { data: term('Privacy') };
-    render(<TermPage />);
+    renderPage();
     expect(screen.getByTestId('termPage-title')).toHaveTextContent('Privacy');
     expect(screen.getByText('Text of Privacy.')).toBeOnTheScreen();
   });
 
-  test('opened without a record it shows the spinner and nothing else', () => {
-    mockParams = { data: undefined };
-    render(<TermPage />);
+  test('opened before its text loaded it loads it, showing the spinner meanwhile', async () => {
+    mockParams = { termId: ID };
+    renderPage([answering]);
     expect(screen.getByTestId('activityIndicator')).toBeOnTheScreen();
-    expect(screen.queryByTestId('termPage-title')).toBeNull();
+    expect(await screen.findByTestId('termPage-title')).toHaveTextContent('Privacy');
+  });
+
+  test('a text that did not load shows the error view, whose retry loads it', async () => {
+    mockParams = { termId: ID };
+    renderPage([failing, answering]);
+    fireEvent.press(await screen.findByTestId('button-tryAgain'));
+    expect(await screen.findByTestId('termPage-title')).toHaveTextContent('Privacy');
+  });
+
+  test('without a text or its id the page says so instead of spinning for ever', () => {
+    mockParams = { data: undefined };
+    renderPage();
+    expect(screen.queryByTestId('activityIndicator')).toBeNull();
+    expect(
+      screen.getByText('It looks like something went wrong on our side. Please try again.'),
+    ).toBeOnTheScreen();
   });
 });

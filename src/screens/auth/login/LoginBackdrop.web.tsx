@@ -1,5 +1,7 @@
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { APP_COLUMN_MAX_WIDTH } from '@/theme';
+
 import { readBackdropScene } from './backdropAnimation';
 
 const backdropAnimation = require('@/assets/images/auth/loginBackdrop.json');
@@ -50,7 +52,8 @@ const patchMotion = StyleSheet.create(
  * drawn here as blurred round views moving along the asset's own keyframes and timing.
  */
 export function LoginBackdrop() {
-  const { height, width } = useWindowDimensions();
+  const { height, width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth, APP_COLUMN_MAX_WIDTH ?? windowWidth);
 
   // The square canvas is drawn at the full height of the screen, centred across it.
   const scale = height / scene.canvasSize;

@@ -13,18 +13,29 @@ export interface ConsentCheckBoxProps {
   /** The unticked box is drawn in the error colour. */
   highlighted: boolean;
   disabled?: boolean;
+  /** The consent's words, as a screen reader names the box. */
+  label: string;
   testID?: string;
 }
 
 /** One consent box: the marked glyph when ticked, the outline in the error colour when it must be. */
-export function ConsentCheckBox({ value, onPress, highlighted, disabled, testID }: ConsentCheckBoxProps) {
+export function ConsentCheckBox({
+  value,
+  onPress,
+  highlighted,
+  disabled,
+  label,
+  testID,
+}: ConsentCheckBoxProps) {
   const color = value ? Colors.primary[80] : highlighted ? Colors.lily[80] : Colors.sapphire[20];
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
+      aria-label={label}
       hitSlop={8}
       style={styles.box}
       testID={testID}

@@ -11,9 +11,10 @@ import { Button } from '@/components/Button';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { showToast, Toast } from '@/services/toast';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
-import { setLocale, useTranslation } from '@/i18n';
+import i18n, { setLocale, useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { registerUser } from '@/store/slices/authSlice';
+import { ensureAnonymousToken } from '@/store/thunks/authThunks';
 import { Theme } from '@/theme';
 import { Validation } from '@/utils/validation';
 
@@ -39,7 +40,6 @@ export function Registration() {
   const navigation = useAppNavigation();
   const { email, isSocial } = useAppRoute<'Registration'>().params;
   const social = useAppSelector((state) => state.auth.social);
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
   const countryList = useCountryList();
   const { selectedCountry, selectedLanguage, setSelectedItem } = useCountryChoice(countryList.countries);
   const [submitting, setSubmitting] = useState(false);
@@ -59,8 +59,9 @@ export function Registration() {
 
   const { control, handleSubmit, setValue, formState } = useForm<RegistrationForm>({
     defaultValues: {
-      firstName: isSocial ? (social?.firstName ?? '') : '',
-      lastName: isSocial ? (social?.lastName ?? '') : '',
+      // A provider's name may be longer than the account service takes.
+      firstName: isSocial ? (social?.firstName ?? '').slice(0, Validation.MAX_NAME_LENGTH) : '',
+      lastName: isSocial ? (social?.lastName ?? '').slice(0, Validation.MAX_NAME_LENGTH) : '',
       medical: false,
       termsAndConditions: false,
       newsletter: false,
@@ -86,16 +87,19 @@ export function Registration() {
       consents,
       social: isSocial ? social : null,
     });
+    const accessToken = await dispatch(ensureAnonymousToken());
     const outcome = await dispatch(registerUser({ registerBody, accessToken }));
     if (!registerUser.fulfilled.match(outcome)) {
       setSubmitting(false);
       return;
     }
     setLocale(selectedLanguage.code);
+    // This render's `t` still speaks the language the form was drawn in: greet in the chosen one.
+    const inChosenLanguage = i18n.getFixedT(i18n.language);
     showToast({
       type: Toast.Type.SUCCESS,
-      text1: t('toast.regSuccessTitle'),
-      text2: t('toast.regSuccessBody'),
+      text1: inChosenLanguage('toast.regSuccessTitle'),
+      text2: inChosenLanguage('toast.regSuccessBody'),
       position: 'top',
     });
     setSubmitting(false);
@@ -116,7 +120,7 @@ export function Registration() {
     return (
       <ErrorView
         title={t('common.error')}
-        onTryAgain={consentsQuery.refetch}
+        onTryAgain={() => void dispatch(ensureAnonymousToken()).then(() => consentsQuery.refetch())}
         loading={consentsQuery.isFetching}
       />
     );

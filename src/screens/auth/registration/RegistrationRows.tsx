@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { Input } from '@/components/Input';
 import { Trans, useTranslation } from '@/i18n';
 import { Theme } from '@/theme';
+import { Validation } from '@/utils/validation';
 
 import { ConsentCheckBox } from './ConsentCheckBox';
 import type { ConsentField, RegistrationForm } from './registrationBody';
@@ -36,6 +37,7 @@ export function NameField({ control, field, errorMessage, disabled }: NameFieldP
             onChangeText={onChange}
             onBlur={onBlur}
             autoCapitalize="words"
+            maxLength={Validation.MAX_NAME_LENGTH}
             disabled={disabled}
             errorMessage={errorMessage}
             testID={`textInput.${field}`}
@@ -55,10 +57,25 @@ export interface ConsentRowProps {
   disabled: boolean;
   /** The consent's text, beside the box. */
   children: ReactNode;
+  /** The same text as words alone: the box's name for a screen reader. */
+  label: string;
+}
+
+/** A text of linked parts ("<0>terms</0>") as its words alone. */
+export function plainText(marked: string): string {
+  return marked.replace(/<\/?\d+>/g, '');
 }
 
 /** One consent: its box, which flips the form value, and its text. */
-export function ConsentRow({ control, setValue, field, highlighted, disabled, children }: ConsentRowProps) {
+export function ConsentRow({
+  control,
+  setValue,
+  field,
+  highlighted,
+  disabled,
+  children,
+  label,
+}: ConsentRowProps) {
   return (
     <View style={styles.consentRow}>
       <Controller
@@ -72,6 +89,7 @@ export function ConsentRow({ control, setValue, field, highlighted, disabled, ch
             }
             highlighted={highlighted}
             disabled={disabled}
+            label={label}
             testID={`checkbox-${field}`}
           />
         )}
@@ -83,7 +101,7 @@ export function ConsentRow({ control, setValue, field, highlighted, disabled, ch
 
 /** A linked word inside a consent or footer text. */
 export function LinkText(props: { testID?: string; onPress?: () => void }) {
-  return <AppText style={styles.link} {...props} />;
+  return <AppText role={props.onPress ? 'link' : undefined} style={styles.link} {...props} />;
 }
 
 /** The props every consent row of the form shares. */
@@ -95,7 +113,7 @@ type ConsentProps = ConsentRowBase & { highlighted: boolean; pages: Registration
 export function MedicalConsent({ pages, ...row }: ConsentProps) {
   const { t } = useTranslation();
   return (
-    <ConsentRow {...row} field="medical">
+    <ConsentRow {...row} field="medical" label={plainText(t('consents.medicalTerms'))}>
       <AppText style={styles.consentText}>
         <Trans
           t={t}
@@ -114,8 +132,15 @@ export function MedicalConsent({ pages, ...row }: ConsentProps) {
 export function TermsConsent({ pages, ...row }: ConsentProps) {
   const { t } = useTranslation();
   return (
-    <ConsentRow {...row} field="termsAndConditions">
+    <ConsentRow
+      {...row}
+      field="termsAndConditions"
+      label={plainText(
+        t('accountRegistration.termsAndConditions', { text: t('consents.termsAndConditions') }),
+      )}
+    >
       <Pressable
+        role="link"
         style={styles.consentPressable}
         onPress={() => pages.open(pages.terms)}
         testID="link-termsAndConditions"
@@ -137,7 +162,12 @@ export function TermsConsent({ pages, ...row }: ConsentProps) {
 export function NewsletterConsent(row: ConsentRowBase) {
   const { t } = useTranslation();
   return (
-    <ConsentRow {...row} field="newsletter" highlighted={false}>
+    <ConsentRow
+      {...row}
+      field="newsletter"
+      highlighted={false}
+      label={t('accountRegistration.consentnewsletter')}
+    >
       <AppText style={styles.consentText}>{t('accountRegistration.consentnewsletter')}</AppText>
     </ConsentRow>
   );
@@ -147,7 +177,7 @@ export function NewsletterConsent(row: ConsentRowBase) {
 export function DataPrivacyFooter({ pages }: { pages: RegistrationLegalPages }) {
   const { t } = useTranslation();
   return (
-    <Pressable onPress={() => pages.open(pages.privacy)} testID="link-dataPrivacy">
+    <Pressable role="link" onPress={() => pages.open(pages.privacy)} testID="link-dataPrivacy">
       <AppText style={styles.footer}>
         <Trans
           t={t}
@@ -163,7 +193,8 @@ export function DataPrivacyFooter({ pages }: { pages: RegistrationLegalPages }) 
 const styles = StyleSheet.create({
   field: { marginBottom: Gutter.small.l },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Gutter.small.l },
-  link: { color: Colors.primary[80] },
+  // Underlined as well as coloured: a link in running text is told apart without its colour.
+  link: { color: Colors.primary[80], textDecorationLine: 'underline' },
   consentPressable: { flex: 1 },
   consentText: { ...Typography.p.M, color: Colors.sapphire[50], flex: 1 },
   footer: { ...Typography.p.M, color: Colors.sapphire[50], textAlign: 'center' },

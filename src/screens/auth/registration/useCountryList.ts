@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
+import { ensureAnonymousToken } from '@/store/thunks/authThunks';
 import { getCountriesAndLanguagesSupported } from '@/store/thunks/configThunks';
 import { AppConstants, type DefaultCountry } from '@/utils/appInfo';
 import type { Country, CountryLanguage } from '@/utils/common';
@@ -24,7 +25,10 @@ export function useCountryList() {
   const fetching = settledRound !== round;
 
   useEffect(() => {
-    dispatch(getCountriesAndLanguagesSupported(accountLanguage)).finally(() => setSettledRound(round));
+    // A failed anonymous token at start-up is asked for again first: the list needs one.
+    void dispatch(ensureAnonymousToken())
+      .then(() => dispatch(getCountriesAndLanguagesSupported(accountLanguage)))
+      .finally(() => setSettledRound(round));
   }, [dispatch, accountLanguage, round]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);

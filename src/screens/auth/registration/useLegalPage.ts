@@ -10,18 +10,35 @@ import { useAppSelector } from '@/store';
 import { navigateToTermPage } from '../legal/navigateToTermPage';
 
 export interface LegalPage {
+  termId: string;
   loading: boolean;
   failed: boolean;
   data: LegalTerm | undefined;
+  retry: () => void;
 }
 
-/** One legal text of the CMS by its entry id, in a CMS locale. */
-export function useLegalPage(locale: string, termId: string): LegalPage {
-  const { loading, error, data } = useQuery<LegalTermsAnswer>(getSingleLegalTerm, {
+/** A text the page can draw: a title and a body. */
+function readableTerm(answer: unknown): LegalTerm | undefined {
+  const term = (answer as LegalTermsAnswer | undefined)?.legalCollection?.items?.[0];
+  return term && typeof term.title === 'string' && typeof term.body === 'string' ? term : undefined;
+}
+
+/** One legal text of the CMS by its entry id, in a CMS locale; an unreadable answer counts as failed. */
+export function useLegalPage(locale: string, termId: string, options: { skip?: boolean } = {}): LegalPage {
+  const { loading, error, data, refetch } = useQuery<LegalTermsAnswer>(getSingleLegalTerm, {
     client: CmsGraphQLClient.client,
     variables: { locale, termId },
+    skip: options.skip,
+    notifyOnNetworkStatusChange: true,
   });
-  return { loading, failed: !!error, data: data?.legalCollection.items[0] };
+  const term = readableTerm(data);
+  return {
+    termId,
+    loading,
+    failed: !!error || (!loading && !options.skip && !term),
+    data: term,
+    retry: () => void refetch().catch(() => undefined),
+  };
 }
 
 export interface RegistrationLegalPages {
@@ -52,7 +69,7 @@ export function useRegistrationLegalPages(): RegistrationLegalPages {
     }
     navigateToTermPage(navigation, page.data);
   };
-  const show = (page: LegalPage) => navigateToTermPage(navigation, page.data);
+  const show = (page: LegalPage) => navigateToTermPage(navigation, page.data, page.termId);
 
   return {
     privacy,

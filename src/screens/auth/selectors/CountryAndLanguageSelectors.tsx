@@ -99,12 +99,15 @@ export function CountryAndLanguageSelectors({
         <FlatList
           data={entries}
           keyExtractor={(entry) => entry.id}
-          showsVerticalScrollIndicator={false}
+          // A list longer than the sheet shows its scroll bar, so the entries below are found.
+          showsVerticalScrollIndicator
+          persistentScrollbar
           renderItem={({ item, index }) => {
             const isLast = index === entries.length - 1;
             return (
               <View style={isLast && styles.lastEntry}>
                 <Pressable
+                  role="button"
                   style={styles.sheetEntry}
                   onPress={() => itemPressHandler(item)}
                   testID={`countryAndLanguageSelector-${item.name}`}

@@ -73,6 +73,7 @@ export function HealthQuestionDisplay({
             min={min}
             max={max}
             unit={field.unit}
+            accessibilityLabel={field.title}
             initialValue={typeof initialValue === 'number' ? initialValue : 0}
             style={styles.range}
             onConfirm={handleQuestionAnswer}

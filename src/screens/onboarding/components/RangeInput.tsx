@@ -14,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { Theme } from '@/theme';
 
 import { getLeft, TICK_WIDTH, tickKind, valueAtOffset, type TickKind } from './rulerScale';
+import { useBrowserRuler } from './useBrowserRuler';
 
 const { Colors, Gutter, SCREEN_WIDTH, Typography } = Theme;
 
@@ -35,17 +36,32 @@ export interface RangeInputProps {
   initialValue: number;
   /** Shown after the value. */
   unit?: string | null;
+  /** The ruler's name for screen readers: the question it answers. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** Gets the value when the ruler first shows and after every change. */
   onConfirm: (value: number) => void;
 }
 
 /** A horizontal ruler of whole numbers; the tick under the middle of the screen is the value. */
-export function RangeInput({ testId, min, max, initialValue, unit, style, onConfirm }: RangeInputProps) {
+export function RangeInput({
+  testId,
+  min,
+  max,
+  initialValue,
+  unit,
+  accessibilityLabel,
+  style,
+  onConfirm,
+}: RangeInputProps) {
   const [value, setValue] = useState(initialValue);
   const valueRef = useRef(initialValue);
   const scrollRef = useRef<ScrollView>(null);
   const reportFirstValue = useEffectEvent(() => onConfirm(valueRef.current));
+  useBrowserRuler(scrollRef, (delta) => {
+    const next = Math.min(max, Math.max(min, valueRef.current + delta));
+    scrollRef.current?.scrollTo({ x: getLeft(next, min, GUTTER), animated: false });
+  });
 
   useEffect(() => {
     reportFirstValue();
@@ -64,17 +80,25 @@ export function RangeInput({ testId, min, max, initialValue, unit, style, onConf
   };
 
   const count = Math.max(0, max - min + 1);
+  const shown = unit ? `${value} ${unit}` : String(value);
 
   return (
     <View style={style}>
       <AppText style={styles.value} testID={testId ? `${testId}-value` : undefined}>
-        {unit ? `${value} ${unit}` : String(value)}
+        {shown}
       </AppText>
       <View style={styles.ruler}>
         <ScrollView
           ref={scrollRef}
           testID={testId}
           horizontal
+          role="slider"
+          aria-label={accessibilityLabel}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value}
+          aria-valuetext={shown}
+          focusable
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,17 @@ import { rootReducer, serverApis } from '@/store/rootReducer';
 import { setAccountDetails } from '@/store/slices/accountSlice';
 
 export const TEST_ACCOUNT = 'acc-test';
+
+const stores: { dispatch: (action: unknown) => unknown }[] = [];
+
+// Answers written into a cache without a subscriber wait a minute to be dropped; resetting the
+// caches after each test clears those timers, so no test leaves one running.
+afterEach(() => {
+  cleanup();
+  for (const store of stores.splice(0)) {
+    for (const api of serverApis) store.dispatch(api.util.resetApiState());
+  }
+});
 
 /** A store with the server caches that a result screen reads already answered. */
 export async function resultStore(
@@ -20,6 +31,7 @@ export async function resultStore(
         serverApis.map((api) => api.middleware),
       ),
   });
+  stores.push(store);
   if (seed.scores)
     await store.dispatch(medicalTestsApi.util.upsertQueryData('fetchTestsScores', {}, seed.scores));
   store.dispatch({
