@@ -184,7 +184,7 @@ test('an outdated biomarker shows the retest card, whose button opens the newest
   await page.goBack();
   await page.getByTestId('biomarkersTab').getByTestId('button-repurchase').click();
   // The card names the product of the first outdated row in list order.
-  await expect(page).toHaveURL(/medicalTestResult\/orvik-plus/i);
+  await expect(page).toHaveURL(/medicalTestResult\/orvik-plus\/no$/i);
 });
 
 test('the story row of the details follows the flag "display_biomarkers_stories"', async ({

@@ -46,6 +46,12 @@ test.describe('greeting and calendar in the user language', () => {
       await shot(entry.shot);
       await home.getByTestId('recommendationsSection').scrollIntoViewIfNeeded();
       await shot(`${entry.shot}-recommendations`);
+      // The food-list link beside its section title stays on the screen in every language.
+      const link = home.getByTestId('toFoodList');
+      await link.scrollIntoViewIfNeeded();
+      const box = await link.boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+      await shot(`${entry.shot}-foodList-link`);
     });
   }
 });

@@ -215,6 +215,14 @@ test('the avoid and recommended food lists open from the plan and keep one list 
 }) => {
   await signIn(page, sandbox.url, 'full@navix.test');
   await openNutrition(page);
+  // "Recommended" is wider than its half card: it breaks at a hyphen instead of running past it.
+  const green = visible(page, 'mealPlanMain').getByTestId('nutrition-greenFoodsCard');
+  await expect(green.getByTestId('nutrition-greenFoodsCard-title')).toHaveText(/^Rec.*foods$/);
+  const [card, title] = await Promise.all([
+    green.boundingBox(),
+    green.getByTestId('nutrition-greenFoodsCard-title').boundingBox(),
+  ]);
+  expect(title!.x + title!.width).toBeLessThanOrEqual(card!.x + card!.width);
   await visible(page, 'mealPlanMain').getByTestId('nutrition-redFoodsCard').click();
 
   await expectRoute(page, 'FoodList');

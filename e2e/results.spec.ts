@@ -72,6 +72,9 @@ test.describe('Results tab', () => {
     await expect(tab.getByTestId('tabNavigation-Biomarker')).toBeVisible();
     await expect(card(page, 'completed', KITS.foodReactionRetestDue)).toContainText('Neuer Test fällig');
     await shot('results-tab-de');
+    // The long German sync button stays inside the page beside the title.
+    const sync = await tab.getByTestId('button-settings').boundingBox();
+    expect(sync!.x + sync!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await page.getByTestId('medicalTestList-unsupported').scrollIntoViewIfNeeded();
     await shot('results-tab-past-results-de');
   });

@@ -269,8 +269,8 @@ const en = {
     storylyHeader: 'More about {{name}}',
     populationGraph: {
       explanation:
-        'With {{biomarkersNumber}} optimal biomarkers you are doing better than {{percent}}% of people who took this test.',
-      whenImprovedText: 'Improve one more biomarker and you will do better than {{percent}}% of people.',
+        'With {{biomarkersNumber}} biomarkers outside the critical range you are among the top {{percent}}% of people who took this test.',
+      whenImprovedText: 'Improve one more biomarker and you will be among the top {{percent}}%.',
       perfectResults: 'All your biomarkers are optimal. Excellent!',
       tryToImprove: 'Small changes to your habits can improve your results.',
       badResults: 'Several of your biomarkers are outside the optimal range.',

@@ -298,9 +298,8 @@ export const de: TextTree = {
     storylyHeader: 'Mehr über {{name}}',
     populationGraph: {
       explanation:
-        'Mit {{biomarkersNumber}} optimalen Biomarkern schneidest du besser ab als {{percent}} % der Menschen, die diesen Test gemacht haben.',
-      whenImprovedText:
-        'Verbessere einen weiteren Biomarker und du schneidest besser ab als {{percent}} % der Menschen.',
+        'Mit {{biomarkersNumber}} Biomarkern außerhalb des kritischen Bereichs gehörst du zu den besten {{percent}} % der Menschen, die diesen Test gemacht haben.',
+      whenImprovedText: 'Verbessere einen weiteren Biomarker und du gehörst zu den besten {{percent}} %.',
       perfectResults: 'Alle deine Biomarker sind optimal. Hervorragend!',
       tryToImprove: 'Kleine Änderungen deiner Gewohnheiten können deine Ergebnisse verbessern.',
       badResults: 'Mehrere deiner Biomarker liegen außerhalb des optimalen Bereichs.',

@@ -298,8 +298,8 @@ export const it: TextTree = {
     storylyHeader: 'Scopri di più su {{name}}',
     populationGraph: {
       explanation:
-        'Con {{biomarkersNumber}} biomarcatori ottimali fai meglio del {{percent}}% delle persone che hanno fatto questo test.',
-      whenImprovedText: 'Migliora un altro biomarcatore e farai meglio del {{percent}}% delle persone.',
+        "Con {{biomarkersNumber}} biomarcatori fuori dall'intervallo critico sei tra il miglior {{percent}}% delle persone che hanno fatto questo test.",
+      whenImprovedText: 'Migliora un altro biomarcatore e sarai tra il miglior {{percent}}%.',
       perfectResults: 'Tutti i tuoi biomarcatori sono ottimali. Eccellente!',
       tryToImprove: 'Piccoli cambiamenti nelle tue abitudini possono migliorare i tuoi risultati.',
       badResults: "Diversi tuoi biomarcatori sono fuori dall'intervallo ottimale.",

@@ -24,6 +24,8 @@ export function SectionTitle({ title, style, linkText, onPress }: SectionTitlePr
           iconName={Theme.IconNames.ARROW_RIGHT}
           iconPosition="right"
           onPress={onPress}
+          style={styles.link}
+          textStyle={styles.linkText}
         />
       )}
     </View>
@@ -42,4 +44,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Theme.Colors.sapphire[50],
   },
+  // A long link (German, Italian) wraps beside the title instead of running off the screen.
+  link: { flexShrink: 1, maxWidth: '50%', marginLeft: Theme.Gutter.small.s },
+  linkText: { flexShrink: 1, textAlign: 'right' },
 });

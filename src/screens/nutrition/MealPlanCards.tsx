@@ -1,9 +1,9 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { AppText } from '@/components/AppText';
 import { Image } from '@/components/Image';
 import { useTranslation } from '@/i18n';
+import { HyphenatedText } from '@/screens/results/frame';
 import { Theme } from '@/theme';
 
 import { MealPlanImages } from './mealPlanImages';
@@ -21,7 +21,12 @@ function EntranceCard({ cardKey, onPress, wide }: { cardKey: CardKey; onPress: (
       style={({ pressed }) => [styles.card, wide ? styles.wide : styles.half, pressed && styles.pressed]}
     >
       <Image source={MealPlanImages[cardKey]} style={styles.picture} />
-      <AppText style={styles.title}>{t(`mealPlan.${cardKey}`)}</AppText>
+      {/* One long word ("Recommended") is wider than a half card: it breaks at a hyphen. */}
+      <HyphenatedText
+        testID={`nutrition-${cardKey}Card-title`}
+        style={styles.title}
+        text={t(`mealPlan.${cardKey}`)}
+      />
     </Pressable>
   );
 }

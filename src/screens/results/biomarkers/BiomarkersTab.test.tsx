@@ -102,7 +102,7 @@ test('tested rows open their details with the latest serial, untested ones their
 test('an outdated row shows the retest card, whose button opens its product by slug', async () => {
   await draw();
   fireEvent.press(screen.getByTestId('button-repurchase'));
-  expect(mockNavigate).toHaveBeenCalledWith('MedicalTestResult', { testSlug: 'tarnel' });
+  expect(mockNavigate).toHaveBeenCalledWith('MedicalTestResult', { testSlug: 'tarnel', isRepurchase: false });
 });
 
 test('without the grouped results a tested row shows no value and opens the untested page', async () => {

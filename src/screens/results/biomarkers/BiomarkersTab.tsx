@@ -53,8 +53,10 @@ export function BiomarkersTab() {
 
   const handleOverviewGraphPress = (biomarkerId: string, serialNumber: string) =>
     navigation.navigate('BiomarkerDetails', { biomarkerId, serialNumber });
+  // The flag is given so the browser's address names the result ("…/no"), not "…/undefined".
   const openRetest = () => {
-    if (card?.testSlug) navigation.navigate('MedicalTestResult', { testSlug: card.testSlug });
+    if (card?.testSlug)
+      navigation.navigate('MedicalTestResult', { testSlug: card.testSlug, isRepurchase: false });
   };
 
   return (

@@ -18,12 +18,21 @@ export function MedicalTestListHeader({ onTestSync, style }: MedicalTestListHead
   return (
     <PageHeader style={[styles.header, style]}>
       <AppText style={styles.title}>{t('results.header')}</AppText>
-      <Button testID="button-settings" type="secondary" title={t('tests.syncButton')} onPress={onTestSync} />
+      <Button
+        testID="button-settings"
+        type="secondary"
+        title={t('tests.syncButton')}
+        onPress={onTestSync}
+        textStyle={styles.buttonTitle}
+      />
     </PageHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { columnGap: Gutter.small.m },
+  // The German title and button only just fit a 390-point phone; on a narrower one the button
+  // moves under the title rather than past the screen's edge.
+  header: { columnGap: Gutter.small.s, flexWrap: 'wrap' },
+  buttonTitle: { marginHorizontal: Gutter.small.xs, paddingHorizontal: Gutter.small.xs },
   title: { ...Typography.d1, color: Colors.sapphire[50], flexShrink: 1 },
 });

@@ -16,11 +16,11 @@ describe('PopulationGraphTwo', () => {
     const rendered = render(<PopulationGraphTwo nonCriticalBiomarkers={4} testSlug="tarnel" />);
     expect(
       screen.getByText(
-        'With 4 optimal biomarkers you are doing better than 90% of people who took this test.',
+        'With 4 biomarkers outside the critical range you are among the top 90% of people who took this test.',
       ),
     ).toBeOnTheScreen();
     expect(
-      screen.getByText('Improve one more biomarker and you will do better than 81% of people.'),
+      screen.getByText('Improve one more biomarker and you will be among the top 81%.'),
     ).toBeOnTheScreen();
     const curves = drawnShapes(rendered, VictoryLine).filter(
       (line) => line.props.interpolation === 'cardinal',
