@@ -75,6 +75,35 @@ describe('browser addresses', () => {
     expect(path).toBe('/HealthQuestion?prevScreen=HealthOnboarding&obligation=optional');
   });
 
+  test.each([
+    [{ medicalTest: { slug: 'tarnel', serialNumber: 'NV57TARN00000001' } }, '/medicalTestResult/tarnel/no'],
+    [{ testSlug: 'orvik-plus' }, '/medicalTestResult/orvik-plus/no'],
+    [{ testSlug: 'tarnel', isRepurchase: true }, '/medicalTestResult/tarnel/repurchase'],
+  ])('a result opened with %j has the address %s', (params, address) => {
+    const state = {
+      routes: [
+        {
+          name: 'AppTabs',
+          state: {
+            routes: [
+              {
+                name: 'Results',
+                state: {
+                  routes: [{ name: 'MedicalTests' }, { name: 'MedicalTestResult', params }],
+                  index: 1,
+                },
+              },
+            ],
+            index: 0,
+          },
+        },
+      ],
+      index: 0,
+    };
+    const path = pathWithoutRecords(state as never, navConfig as never);
+    expect(path).toBe(address);
+  });
+
   test('a sign-in address names the screen in front and never the e-mail address', () => {
     const linking = buildAuthLinking();
     const state = {

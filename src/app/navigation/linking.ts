@@ -69,9 +69,33 @@ export function withoutRecordParams(state: NavState, keep: (key: string) => bool
   } as NavState;
 }
 
+/**
+ * A result opened with its test record alone still gets a whole address: the slug of that test,
+ * and "no" for the repurchase view (a missing segment would read "undefined").
+ */
+function withResultSegments(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state ? withResultSegments(route.state as NavState) : undefined;
+      const params = route.params as Params | undefined;
+      const test = params?.medicalTest as { slug?: unknown } | undefined;
+      const resultParams =
+        route.name === 'MedicalTestResult'
+          ? {
+              ...params,
+              testSlug: params?.testSlug ?? (typeof test?.slug === 'string' ? test.slug : undefined),
+              isRepurchase: params?.isRepurchase ?? false,
+            }
+          : params;
+      return { ...route, params: resultParams, ...(nested ? { state: nested } : {}) };
+    }),
+  } as NavState;
+}
+
 /** The address of a state: its route names and plain params only. */
 export function pathWithoutRecords(state: NavState, options?: PathOptions): string {
-  return getPathFromState(withoutRecordParams(state), options);
+  return getPathFromState(withoutRecordParams(withResultSegments(state)), options);
 }
 
 /** Deep linking of the container; given only while the user is authenticated. */
