@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 
@@ -19,7 +19,6 @@ import { Theme } from '@/theme';
 import { AppInfo } from '@/utils/appInfo';
 import { CommonUtils } from '@/utils/common';
 
-import { takeEntryPrefetch } from '@/app/startup/entryPrefetch';
 import { chooseEntryRoute } from './entryRoute';
 
 const { Colors, Typography } = Theme;
@@ -56,12 +55,7 @@ export function Router({ authenticationStatus }: RouterProps) {
 
   useForgetAddressOnLogout(authenticationStatus);
 
-  // What this very start fetched ahead is fresh: the first mount reads it rather than asking again.
-  // Once the user is signed out, later sign-ins fetch afresh on mount as always.
-  const [startFetched, setStartFetched] = useState(() => takeEntryPrefetch(accountId));
-  if (startFetched && !authenticationStatus) setStartFetched(false);
-
-  const options = { skip: !authenticationStatus || !accountId, refetchOnMountOrArgChange: !startFetched };
+  const options = { skip: !authenticationStatus || !accountId, refetchOnMountOrArgChange: true };
   const coreQuestions = useFetchQuestionsByTagQuery(QuestionTag.APP_CORE, options);
   const mealPlanQuestions = useFetchQuestionsByTagQuery(QuestionTag.MEAL_PLAN, options);
   useGetMealPlanQuery(EMPTY_ARGS, options);
