@@ -18,6 +18,20 @@ export interface Fault {
 
 export function createFaults() {
   let faults: Fault[] = [];
+  /** Delayed answers still waiting: a closing sandbox sends them at once, so no timer outlives it. */
+  const waiting = new Set<() => void>();
+
+  function wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        waiting.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      waiting.add(release);
+    });
+  }
 
   function take(request: FastifyRequest): Fault | null {
     const path = request.url.split('?')[0];
@@ -39,7 +53,7 @@ export function createFaults() {
     if (request.url.startsWith('/__sandbox')) return false;
     const fault = take(request);
     if (!fault) return false;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.delayMs) await wait(fault.delayMs);
     if (fault.drop) {
       request.raw.socket.destroy();
       reply.hijack();
@@ -62,6 +76,9 @@ export function createFaults() {
   function register(app: FastifyInstance) {
     app.addHook('onRequest', async (request, reply) => {
       if (await apply(request, reply)) return reply;
+    });
+    app.addHook('preClose', async () => {
+      for (const release of [...waiting]) release();
     });
   }
 

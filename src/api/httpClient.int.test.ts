@@ -56,9 +56,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   for (const loaded of loadedApps) await stopApp(loaded);
+  // Closing sends every delayed answer at once.
   await sandbox.app.close();
-  // Let the last delayed answer run out before Jest tears down.
-  await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
 beforeEach(async () => {

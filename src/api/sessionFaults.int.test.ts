@@ -42,9 +42,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await stopApp(app);
+  // Closing sends every delayed answer at once.
   await sandbox.app.close();
-  // Let the last delayed answer run out before Jest tears down.
-  await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
 beforeEach(async () => {
