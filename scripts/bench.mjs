@@ -36,6 +36,8 @@ const PROFILES = {
 };
 
 function build(projectDir, outDir) {
+  // Measuring the same builds again (the figures move with the machine's load).
+  if (process.env.BENCH_SKIP_BUILD && fs.existsSync(path.join(outDir, 'index.html'))) return;
   fs.rmSync(outDir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
@@ -130,6 +132,13 @@ function requestRounds(requests, bundleUrls) {
         other !== current && other.end <= current.start && current.start - other.end < TRACE_LATENCY_MS / 2,
     );
     depth.set(current, 1 + Math.max(0, ...causes.map((cause) => depth.get(cause) ?? 0)));
+  }
+  if (process.env.BENCH_TRACE) {
+    for (const entry of sorted) {
+      const round = isBundle(entry) ? 'bundle' : (depth.get(entry) ?? '-');
+      const at = `${(entry.start - sorted[0].start).toFixed(0)}-${(entry.end - sorted[0].start).toFixed(0)} ms`;
+      console.log(`  ${String(round).padEnd(6)} ${at.padEnd(14)} ${entry.url.replace(/^https?:\/\/[^/]+/, '')}`);
+    }
   }
   return Math.max(0, ...depth.values());
 }

@@ -23,6 +23,7 @@ import { fetchTranslations } from '@/store/thunks/translationsThunks';
 import { preloadAppFonts, useAppFonts } from '@/theme/fonts';
 
 import { isAuthenticated } from './startup/authenticationStatus';
+import { prefetchEntryQueries } from './startup/entryPrefetch';
 import { createReadySequence, once, type ReadySnapshot } from './startup/readySequence';
 
 // The launch screen stays up until the first ready run has drawn the Router.
@@ -96,16 +97,23 @@ function selectStartupState(state: RootState): ReadySnapshot {
 
 /**
  * The first run of the ready sequence, started once the stored state has been read back, while
- * the rest of the start still draws the providers: its requests, the fonts and the screens'
- * chunk go out together. App's first mount takes this run as its own.
+ * the rest of the start still draws the providers: its requests, the fonts, the screens' chunk
+ * and, for a stored session with valid tokens, the entry data go out together. App's first mount
+ * takes this run as its own.
  */
 let earlyStart: { accessToken: string | null; run: Promise<void> } | 'mounted' | null = null;
 
 function startEarly(): void {
   if (earlyStart !== null) return;
-  const snapshot = selectStartupState(store.getState());
+  const state = store.getState();
+  const snapshot = selectStartupState(state);
   preloadAppFonts();
   if (snapshot.isLoggedIn) void loadSignedInScreens().catch(() => undefined);
+  // The entry data needs a valid token and nothing from the ready sequence; the texts and fonts
+  // only matter once something is drawn.
+  if (isAuthenticated(snapshot) && state.account.id && state.account.language) {
+    prefetchEntryQueries(dispatch, state.account.id);
+  }
   earlyStart = {
     accessToken: snapshot.accessToken,
     run: onAppReady(() => selectStartupState(store.getState())),

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 
@@ -18,6 +18,8 @@ import { fetchTranslations } from '@/store/thunks/translationsThunks';
 import { Theme } from '@/theme';
 import { AppInfo } from '@/utils/appInfo';
 import { CommonUtils } from '@/utils/common';
+
+import { takeEntryPrefetch } from '@/app/startup/entryPrefetch';
 
 import { chooseEntryRoute } from './entryRoute';
 
@@ -55,11 +57,17 @@ export function Router({ authenticationStatus }: RouterProps) {
 
   useForgetAddressOnLogout(authenticationStatus);
 
+  // What this very start fetched ahead is fresh: the first mount reads it rather than asking again.
+  // Once the user is signed out, later sign-ins fetch afresh on mount as always.
+  const [startFetched, setStartFetched] = useState(() => takeEntryPrefetch(accountId));
+  if (startFetched && !authenticationStatus) setStartFetched(false);
+
   const options = { skip: !authenticationStatus || !accountId, refetchOnMountOrArgChange: true };
-  const coreQuestions = useFetchQuestionsByTagQuery(QuestionTag.APP_CORE, options);
-  const mealPlanQuestions = useFetchQuestionsByTagQuery(QuestionTag.MEAL_PLAN, options);
+  const entryOptions = { ...options, refetchOnMountOrArgChange: !startFetched };
+  const coreQuestions = useFetchQuestionsByTagQuery(QuestionTag.APP_CORE, entryOptions);
+  const mealPlanQuestions = useFetchQuestionsByTagQuery(QuestionTag.MEAL_PLAN, entryOptions);
   useGetMealPlanQuery(EMPTY_ARGS, options);
-  const tests = useFetchMedicalTestsQuery(accountId ?? '', options);
+  const tests = useFetchMedicalTestsQuery(accountId ?? '', entryOptions);
 
   const requiredVersion = t('config.appVersion');
   const entryRoute = chooseEntryRoute({

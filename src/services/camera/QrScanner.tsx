@@ -1,8 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeQrFrame, SCAN_INTERVAL_MS } from './qrFrames';
 import type { QrScannerProps } from './types';
+
+/** How often a frame of the camera picture is decoded. */
+const SCAN_INTERVAL_MS = 250;
+
+type QrDecoder = typeof import('./qrFrames');
+
+/** The QR decoder loads with the first camera that opens; a failed load is tried again next time. */
+let decoderLoad: Promise<QrDecoder> | null = null;
+function loadDecoder(): Promise<QrDecoder> {
+  decoderLoad ??= import('./qrFrames').catch((error: unknown) => {
+    decoderLoad = null;
+    throw error;
+  });
+  return decoderLoad;
+}
 
 /**
  * The browser's camera picture (`getUserMedia`, the back camera where there is one); while active,
@@ -19,6 +33,15 @@ export function QrScanner({ active, onScan, style, testID }: QrScannerProps) {
   useEffect(() => {
     let stream: MediaStream | null = null;
     let stopped = false;
+    let decoder: QrDecoder | null = null;
+    loadDecoder().then(
+      (loaded) => {
+        decoder = loaded;
+      },
+      (failure: unknown) => {
+        console.warn('the QR decoder did not load', failure instanceof Error ? failure.message : failure);
+      },
+    );
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
@@ -41,14 +64,20 @@ export function QrScanner({ active, onScan, style, testID }: QrScannerProps) {
 
     const timer = setInterval(() => {
       const element = video.current;
-      if (!scan.current.active || !element || !context || element.readyState < element.HAVE_CURRENT_DATA)
+      if (
+        !decoder ||
+        !scan.current.active ||
+        !element ||
+        !context ||
+        element.readyState < element.HAVE_CURRENT_DATA
+      )
         return;
       const { videoWidth: width, videoHeight: height } = element;
       if (!width || !height) return;
       canvas.width = width;
       canvas.height = height;
       context.drawImage(element, 0, 0, width, height);
-      const text = decodeQrFrame(context.getImageData(0, 0, width, height).data, width, height);
+      const text = decoder.decodeQrFrame(context.getImageData(0, 0, width, height).data, width, height);
       if (text !== null) scan.current.onScan(text);
     }, SCAN_INTERVAL_MS);
 

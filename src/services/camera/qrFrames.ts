@@ -1,8 +1,5 @@
 import jsQR from 'jsqr';
 
-/** How often a frame of the camera picture is decoded. */
-export const SCAN_INTERVAL_MS = 250;
-
 /** The text of the QR code in one frame of RGBA pixels, or null when it holds none. */
 export function decodeQrFrame(pixels: Uint8ClampedArray, width: number, height: number): string | null {
   const code = jsQR(pixels, width, height, { inversionAttempts: 'dontInvert' });
