@@ -8,6 +8,7 @@ import qs from 'qs';
 import { bearerToken, type SandboxContext } from './context';
 import { CONTROL_HEADER } from './control';
 import { createFaults, type Fault } from './faults';
+import { compressReplies } from './lib/compressReplies';
 import { cacheControlFor, precompressWebRoot } from './lib/precompress';
 import { registerRoutes } from './routes';
 import { createSeed, type SandboxState } from './seed';
@@ -104,6 +105,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   faults.register(app);
+  compressReplies(app);
 
   // A body the service cannot read (broken JSON, an empty JSON body) is the caller's fault: 400,
   // in the error shape of the service the path belongs to, as the app's error parsing reads it
