@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { env } from '@/config';
@@ -9,6 +8,16 @@ import { AppInfo } from '@/utils/appInfo';
 
 import { feedbackClient } from './feedbackClient';
 import type { FeedbackUserProperties } from './feedbackClient.types';
+
+/**
+ * The device model, read when a user is identified: in the browser the device module parses the
+ * user-agent string as soon as it loads, which the start has no use for.
+ */
+function deviceModel(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Device: typeof import('expo-device') = require('expo-device');
+  return Device.modelName ?? '';
+}
 
 /** Form ids of the feedback service; they belong to the deployment's account of the service. */
 export const GleapForms = Object.freeze({
@@ -63,7 +72,7 @@ function setGleapUser(account: Pick<AccountState, 'id' | 'fullName' | 'email'>):
     name: account.fullName || UNKNOWN,
     email: account.email || UNKNOWN,
     // The service's phone field carries the device model, never a phone number.
-    phone: `model-${Device.modelName ?? ''}`,
+    phone: `model-${deviceModel()}`,
     customData: { platform: Platform.OS, version: AppInfo.currentAppVersion, build: buildNumber() },
   };
   feedbackClient.identify(account.id || UNKNOWN, properties);
