@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { loadSignedInScreens } from '@/app/navigation/lazyScreen';
+import { loadHomeScreen } from '@/app/navigation/lazyScreen';
 import { Router } from '@/app/router/Router';
 import { ErrorView } from '@/components/ErrorView';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
@@ -108,7 +108,7 @@ function startEarly(): void {
   const state = store.getState();
   const snapshot = selectStartupState(state);
   preloadAppFonts();
-  if (snapshot.isLoggedIn) void loadSignedInScreens().catch(() => undefined);
+  if (snapshot.isLoggedIn) void loadHomeScreen().catch(() => undefined);
   // The entry data needs a valid token and nothing from the ready sequence; the texts and fonts
   // only matter once something is drawn.
   if (isAuthenticated(snapshot) && state.account.id && state.account.language) {
@@ -154,9 +154,10 @@ function App() {
     skip: !consentsAllowed || snapshot.isLoggedIn,
   });
 
-  // A signed-in start needs the screens' chunk at once: it loads beside the first requests.
+  // A signed-in start needs Home's chunk at once: it loads beside the first requests. The other
+  // screens follow once Home is drawn (ScreenRegistry), or when a wall or a link asks for one.
   useEffect(() => {
-    if (snapshot.isLoggedIn) void loadSignedInScreens().catch(() => undefined);
+    if (snapshot.isLoggedIn) void loadHomeScreen().catch(() => undefined);
   }, [snapshot.isLoggedIn]);
 
   useEffect(() => {
@@ -175,6 +176,7 @@ function App() {
   useEffect(() => {
     if (drawn) void SplashScreen.hideAsync().catch(() => undefined);
   }, [drawn]);
+
 
   // The web has no launch screen: the spinner stands in for it while the start-up runs.
   if (!drawn) return <WithActivityIndicator isLoading />;

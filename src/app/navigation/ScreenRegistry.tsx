@@ -10,7 +10,7 @@ import { Login } from '@/screens/auth/login/Login';
 import type { AppStackParamList, AuthStackParamList, TabParamList, TestResultsParamList } from '@/navigation';
 
 import { DefaultHeader } from './DefaultHeader';
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyScreen, loadHomeScreen, loadSignedInScreens, loadWhenIdle } from './lazyScreen';
 
 // Only the first screens of the sign-in are in the start bundle; the others load with their
 // chunk when first drawn (a signed-in start asks for its chunk at once, see App).
@@ -35,7 +35,12 @@ const HealthAndFitnessTest = lazyScreen(loadSignedInScreens, (screens) => screen
 const HealthOnboarding = lazyScreen(loadSignedInScreens, (screens) => screens.HealthOnboarding);
 const HealthProfileCheck = lazyScreen(loadSignedInScreens, (screens) => screens.HealthProfileCheck);
 const HealthQuestion = lazyScreen(loadSignedInScreens, (screens) => screens.HealthQuestion);
-const HomeScreen = lazyScreen(loadSignedInScreens, (screens) => screens.HomeScreen);
+// Once Home is drawn, the other screens load while the user reads it.
+const HomeScreen = lazyScreen(
+  loadHomeScreen,
+  (home) => home.HomeScreen,
+  () => loadWhenIdle(loadSignedInScreens),
+);
 const IdealPlate = lazyScreen(loadSignedInScreens, (screens) => screens.IdealPlate);
 const LegalTerms = lazyScreen(loadSignedInScreens, (screens) => screens.LegalTerms);
 const MedicalTestFailed = lazyScreen(loadSignedInScreens, (screens) => screens.MedicalTestFailed);

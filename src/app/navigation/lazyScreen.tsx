@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/theme';
@@ -18,6 +18,20 @@ function chunk<Module>(load: () => Promise<Module>): () => Promise<Module> {
 /** The screens past the first ones of the sign-in. */
 export const loadSignedInScreens = chunk(() => import('./signedInScreens'));
 
+/**
+ * The Home tab, apart from the other signed-in screens: a signed-in start draws it with this small
+ * chunk, and the others follow once Home is up. What Home shares with them moves into the start
+ * bundle's common chunk.
+ */
+export const loadHomeScreen = chunk(() => import('@/screens/home/HomeScreen'));
+
+/** Loads a chunk once the browser has nothing more urgent to do; a failed load waits for its screen. */
+export function loadWhenIdle(load: () => Promise<unknown>): void {
+  const start = () => void load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
+  else setTimeout(start, 0);
+}
+
 function ScreenLoading() {
   return (
     <View style={styles.box} testID="screenLoading">
@@ -26,16 +40,27 @@ function ScreenLoading() {
   );
 }
 
-/** A screen whose code loads when it is first drawn, with a spinner until then. */
+/** Runs `onDrawn` once its Suspense boundary shows its content, not while it waits. */
+function AfterDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+/**
+ * A screen whose code loads when it is first drawn, with a spinner until then; `onDrawn` runs
+ * when the screen itself has been drawn.
+ */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<any>,
+  onDrawn?: () => void,
 ): ComponentType<any> {
   const Lazy = lazy(async () => ({ default: pick(await load()) }));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
+        {onDrawn && <AfterDrawn onDrawn={onDrawn} />}
       </Suspense>
     );
   }

@@ -1,9 +1,9 @@
-// Every screen past the first ones of the sign-in, in one chunk: the start bundle holds the
-// sign-in and the shell, and a signed-in start loads this beside its first requests. One chunk,
-// not several: code that two lazy chunks share would move into the start bundle (the CMS client
-// and the markdown renderer serve the registration and the signed-in screens alike).
+// Every screen past the first ones of the sign-in but Home, in one chunk: the start bundle holds
+// the sign-in and the shell, Home comes in a small chunk of its own, and a signed-in start loads
+// this one once Home is drawn. Not one chunk per screen: code that two lazy chunks share moves
+// into the start bundle, and these screens share most of theirs. The heavy libraries (charts,
+// the CMS client, the markdown renderer, the recipe animations) load apart, when first drawn.
 export { Account, AccountSettings } from '@/screens/account';
-export { HomeScreen } from '@/screens/home';
 export {
   DailyCalorieIntake,
   FavoriteRecipes,
