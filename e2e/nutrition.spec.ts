@@ -114,6 +114,44 @@ test('a user without a plan answers the meal-plan questions, generates a plan an
   expect(reads.count()).toBe(2);
 });
 
+test('the recipe frame loads when a recipe is first opened; a dropped load shows the error and is asked for again', async ({
+  page,
+  sandbox,
+  shot,
+}) => {
+  await signIn(page, sandbox.url, 'full@navix.test');
+  const requests: string[] = [];
+  let answer: 'drop' | 'hold' = 'drop';
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/RecipeFrame-[^/]*\.js$/, async (route) => {
+    requests.push(answer);
+    if (answer === 'drop') return route.abort('internetdisconnected');
+    await released;
+    return route.continue();
+  });
+  await openNutrition(page);
+  const main = visible(page, 'mealPlanMain');
+  await expect(main.getByTestId('mealPlanRow-dinner').getByTestId('recipeCard-0')).toBeVisible();
+  expect(requests).toEqual([]);
+
+  await main.getByTestId('mealPlanRow-dinner').getByTestId('recipeCard-0').click();
+  const error = visible(page, 'recipeDetails-error');
+  await expect(error.getByTestId('button-tryAgain')).toBeVisible();
+  await shot('nutrition-recipe-frame-dropped');
+
+  answer = 'hold';
+  await error.getByTestId('button-tryAgain').click();
+  const recipe = visible(page, 'recipeDetails');
+  await expect(recipe.getByTestId('activityIndicator')).toBeVisible();
+  await shot('nutrition-recipe-frame-loading');
+  release();
+  await expect(recipe.getByTestId('recipeDetails-header')).toBeVisible();
+  await expect(recipe.getByTestId('recipeDetails-ingredient-0')).toBeVisible();
+  await expect(recipe.getByTestId('activityIndicator')).toHaveCount(0);
+  expect(requests).toEqual(['drop', 'hold']);
+});
+
 test('a recipe is favourited from its page, and the heart fills in the row and in favourites', async ({
   page,
   sandbox,

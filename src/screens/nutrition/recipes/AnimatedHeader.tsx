@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -9,32 +9,22 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAppNavigation } from '@/navigation';
-import { Button } from '@/components/Button';
 import { Theme } from '@/theme';
 
 import { BAR_FADE_MS, barOpacity, nextLightButtons } from './recipeHeaderGeometry';
 
-const { Colors, FontSize, Gutter, IconNames } = Theme;
+const { Colors, FontSize, Gutter } = Theme;
 
 export interface AnimatedHeaderProps {
   /** The screen's scroll offset, shared with the animation side. */
   y: SharedValue<number>;
-  isFavorite?: boolean;
-  showFavoriteButton: boolean;
-  handleFavoritePress: () => void;
   imageHeight: number;
+  /** The bar's buttons, light ones while the bar is still see-through over the picture. */
+  renderButtons: (lightButtons: boolean) => ReactNode;
 }
 
 /** The recipe's top bar: transparent over the picture, creme once the picture has scrolled away. */
-export function AnimatedHeader({
-  y,
-  isFavorite = false,
-  showFavoriteButton,
-  handleFavoritePress,
-  imageHeight,
-}: AnimatedHeaderProps) {
-  const navigation = useAppNavigation();
+export function AnimatedHeader({ y, imageHeight, renderButtons }: AnimatedHeaderProps) {
   const { top } = useSafeAreaInsets();
   const barHeight = top + FontSize.xxxxxl + 2 * Gutter.small.s;
   const opacitySwitchHeight = imageHeight - barHeight;
@@ -60,24 +50,7 @@ export function AnimatedHeader({
         testID="recipeDetails-headerBackground"
       />
       <View style={[styles.buttons, { marginTop: top }]} pointerEvents="box-none">
-        <Button
-          type="tertiary"
-          isIconButton
-          isBackgroundDark={lightButtons}
-          iconName={IconNames.ARROW_LEFT}
-          onPress={() => navigation.goBack()}
-          testID="recipeDetails-backButton"
-        />
-        {showFavoriteButton && (
-          <Button
-            type="tertiary"
-            isIconButton
-            isBackgroundDark={lightButtons}
-            iconName={isFavorite ? IconNames.HEART_FILLED : IconNames.HEART_EMPTY}
-            onPress={handleFavoritePress}
-            testID="recipeDetails-favoriteButton"
-          />
-        )}
+        {renderButtons(lightButtons)}
       </View>
     </View>
   );

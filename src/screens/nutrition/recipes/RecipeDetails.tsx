@@ -1,18 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppRoute } from '@/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation';
 import { MealPlanUtils, useGetMealQuery, type Meal } from '@/api/mealPlanApi';
 import { AppText } from '@/components/AppText';
 import { BackButtonHeader } from '@/components/BackButtonHeader';
 import { BulletpointItem } from '@/components/BulletpointItem';
+import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { ErrorView } from '@/components/ErrorView';
 import { Image } from '@/components/Image';
@@ -24,10 +20,9 @@ import { CommonUtils } from '@/utils/common';
 import { pictureUri } from '@/utils/pictures';
 
 import { MealPlanImages } from '../mealPlanImages';
-import { AnimatedHeader } from './AnimatedHeader';
 import { NutritionDistributionTable } from './NutritionDistributionTable';
-import { pictureHeight, pictureTop } from './recipeHeaderGeometry';
 import { useFavoriteToggle } from './useFavoriteToggle';
+import { useRecipeFrame } from './useRecipeFrame';
 
 const { Colors, Gutter, IconNames, SCREEN_WIDTH, Typography, GRADIENT_RECIPE } = Theme;
 
@@ -85,72 +80,70 @@ export function RecipeDetails() {
   const mealQuery = useGetMealQuery({ mealId: params.mealId, date: params.date });
   const meal = mealQuery.data;
   const { toggleFavoriteStatus } = useFavoriteToggle();
-  const y = useSharedValue(0);
+  const navigation = useAppNavigation();
+  const frame = useRecipeFrame();
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    y.value = event.contentOffset.y;
-  });
-  const blockStyle = useAnimatedStyle(() => ({
-    height: pictureHeight(y.value, IMAGE_HEIGHT),
-    top: pictureTop(y.value, IMAGE_HEIGHT),
-  }));
-  const pictureStyle = useAnimatedStyle(() => ({
-    height: pictureHeight(y.value, IMAGE_HEIGHT),
-    top: pictureTop(y.value, IMAGE_HEIGHT),
-  }));
-
-  if (!meal && mealQuery.error) {
+  if ((!meal && mealQuery.error) || frame.failed) {
     return (
       <SafeAreaView style={styles.errorPage} testID="recipeDetails-error">
         <BackButtonHeader />
         <ErrorView
           title={t('common.apologize')}
           description={t('common.error')}
-          onTryAgain={mealQuery.refetch}
+          onTryAgain={() => {
+            frame.retry();
+            if (mealQuery.error) void mealQuery.refetch();
+          }}
           loading={mealQuery.isFetching}
         />
       </SafeAreaView>
     );
   }
 
+  const RecipeFrame = frame.module?.RecipeFrame;
   const picture = pictureUri(meal?.image);
   return (
     <View style={styles.page} testID="recipeDetails">
-      <WithActivityIndicator isLoading={mealQuery.isLoading}>
-        {meal && (
-          <>
-            <Animated.View style={[styles.block, blockStyle]}>
-              <Animated.View style={[styles.picture, pictureStyle]}>
-                <Image
-                  source={picture ? { uri: picture } : MealPlanImages.recipePlaceholder}
-                  isRemote={!!picture}
-                  style={styles.fill}
-                />
-              </Animated.View>
+      <WithActivityIndicator isLoading={mealQuery.isLoading || !RecipeFrame}>
+        {meal && RecipeFrame && (
+          <RecipeFrame
+            imageHeight={IMAGE_HEIGHT}
+            picture={
+              <Image
+                source={picture ? { uri: picture } : MealPlanImages.recipePlaceholder}
+                isRemote={!!picture}
+                style={styles.fill}
+              />
+            }
+            pictureOverlay={
               <LinearGradient colors={GRADIENT_RECIPE} style={styles.gradient} pointerEvents="none" />
-            </Animated.View>
-            <Animated.ScrollView
-              style={styles.fill}
-              onScroll={onScroll}
-              scrollEventThrottle={1}
-              showsVerticalScrollIndicator={false}
-              refreshControl={
-                <RefreshControl refreshing={mealQuery.isLoading} onRefresh={mealQuery.refetch} />
-              }
-            >
-              <View style={styles.spacer} pointerEvents="none" />
-              <RecipeBody meal={meal} />
-            </Animated.ScrollView>
-            <AnimatedHeader
-              y={y}
-              isFavorite={meal.favorite}
-              showFavoriteButton={!!params.showFavoriteButton}
-              handleFavoritePress={() =>
-                void toggleFavoriteStatus(meal.id, meal.favorite ?? false, meal.date)
-              }
-              imageHeight={IMAGE_HEIGHT}
-            />
-          </>
+            }
+            refreshControl={<RefreshControl refreshing={mealQuery.isLoading} onRefresh={mealQuery.refetch} />}
+            renderButtons={(lightButtons) => (
+              <>
+                <Button
+                  type="tertiary"
+                  isIconButton
+                  isBackgroundDark={lightButtons}
+                  iconName={IconNames.ARROW_LEFT}
+                  onPress={() => navigation.goBack()}
+                  testID="recipeDetails-backButton"
+                />
+                {!!params.showFavoriteButton && (
+                  <Button
+                    type="tertiary"
+                    isIconButton
+                    isBackgroundDark={lightButtons}
+                    iconName={meal.favorite ? IconNames.HEART_FILLED : IconNames.HEART_EMPTY}
+                    onPress={() => void toggleFavoriteStatus(meal.id, meal.favorite ?? false, meal.date)}
+                    testID="recipeDetails-favoriteButton"
+                  />
+                )}
+              </>
+            )}
+          >
+            <RecipeBody meal={meal} />
+          </RecipeFrame>
         )}
       </WithActivityIndicator>
     </View>
@@ -161,16 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.creme[10] },
   errorPage: { flex: 1, backgroundColor: Colors.creme[10] },
   fill: { flex: 1 },
-  block: {
-    position: 'absolute',
-    left: 0,
-    width: SCREEN_WIDTH,
-    backgroundColor: Colors.creme[10],
-    overflow: 'hidden',
-  },
-  picture: { position: 'absolute', left: 0, width: '100%' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: IMAGE_HEIGHT },
-  spacer: { height: IMAGE_HEIGHT },
   body: {
     backgroundColor: Colors.creme[10],
     paddingHorizontal: Gutter.small.l,
