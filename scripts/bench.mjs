@@ -234,8 +234,11 @@ function median(values) {
 const floorShown = () => (document.querySelector('[data-testid="floor.ready"]') ? performance.now() : false);
 const firstScreenShown = () =>
   document.querySelector('[data-testid="button.continueWithEmail"]') ? performance.now() : false;
+// Home drawn: its own content under the tab bar, not the spinner that stands in while its code loads.
 const homeTabShown = () =>
-  document.title === 'Home' && document.querySelector('[data-testid="bottomTab-home"]')
+  document.title === 'Home' &&
+  document.querySelector('[data-testid="bottomTab-home"]') &&
+  document.querySelector('[data-testid="homeScreen"]')
     ? performance.now()
     : false;
 
