@@ -3,6 +3,7 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 import React from 'react';
 
 import type { BiomarkerResultItem, MedicalTest } from '@/api/medicalTestsApi';
+import { chartsDrawn } from '@/components/charts/testing';
 
 import { BiomarkerTest } from './BiomarkerTest';
 import { HealthAndFitnessTest } from './HealthAndFitnessTest';
@@ -148,6 +149,7 @@ describe('BiomarkerTest', () => {
         OLD_SERIES,
         biomarkerSet({ data: ITEMS, optimalCount, failedCount: 1 }),
       );
+      await chartsDrawn();
       fireEvent.press(screen.getByTestId('scoreGauge'));
       expect(mockNavigation.navigate).toHaveBeenCalledWith('BiomarkerImprovePage', {
         medicalTest: OLD_SERIES[1],
