@@ -52,12 +52,14 @@ describe('charts before the chart kit is there', () => {
     await expect(loadChartKit()).rejects.toThrow('offline');
     expect(loadingBoxes()).toHaveLength(charts.length);
     expect(screen.queryByTestId('drawnChart')).toBeNull();
-    first.unmount();
 
     mockOffline = false;
-    render(charts[0][1]);
+    render(<BiomarkerGraph results={RESULTS} selectedTest={0} testID="nextChart" />);
     await chartsDrawn();
-    expect(screen.getByTestId('drawnChart')).toBeOnTheScreen();
+    expect(screen.getByTestId('nextChart')).toBeOnTheScreen();
+    // the charts that waited through the failed fetch are drawn with it
+    expect(first.queryAllByTestId('chartLoading')).toHaveLength(0);
+    expect(first.getAllByTestId('drawnChart')).toHaveLength(charts.length);
   });
 });
 

@@ -38,12 +38,16 @@ export interface ChartPointElementProps<TDatum = unknown> {
 
 let loaded: ChartKit | null = null;
 let loading: Promise<ChartKit> | null = null;
+/** The charts drawn before the kit was there, to be drawn when it is. */
+const waiting = new Set<(kit: ChartKit) => void>();
 
 /** Fetches the kit once; later calls share the fetch. A failed one (a dropped connection) is tried again. */
 export function loadChartKit(): Promise<ChartKit> {
   loading ??= import('./victoryKit').then(
     (kit) => {
       loaded = kit;
+      waiting.forEach((draw) => draw(kit));
+      waiting.clear();
       return kit;
     },
     (error: unknown) => {
@@ -56,21 +60,17 @@ export function loadChartKit(): Promise<ChartKit> {
 
 /**
  * The kit's components, or null while they load. Once the kit is there every later chart has it
- * on its first render. A chart whose fetch failed keeps its spinner; the next one drawn asks again.
+ * on its first render. After a failed fetch a chart keeps its spinner until the kit is there: the
+ * next chart drawn fetches it again, and then every chart waiting is drawn.
  */
 export function useChartKit(): ChartKit | null {
   const [kit, setKit] = useState(loaded);
   useEffect(() => {
     if (kit) return undefined;
-    let mounted = true;
-    loadChartKit().then(
-      (value) => {
-        if (mounted) setKit(value);
-      },
-      () => undefined,
-    );
+    waiting.add(setKit);
+    loadChartKit().catch(() => undefined);
     return () => {
-      mounted = false;
+      waiting.delete(setKit);
     };
   }, [kit]);
   return kit;
