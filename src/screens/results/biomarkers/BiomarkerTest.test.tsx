@@ -77,7 +77,12 @@ async function show(
   set = biomarkerSet({ data: ITEMS, failedCount: 1 }),
 ) {
   const sets = Object.fromEntries(tests.map((test) => [test.serialNumber, set]));
-  return renderWithStore(<BiomarkerTest {...props} />, await resultStore({ tests, sets, scores: {} }));
+  const rendered = renderWithStore(
+    <BiomarkerTest {...props} />,
+    await resultStore({ tests, sets, scores: {} }),
+  );
+  await chartsDrawn();
+  return rendered;
 }
 
 describe('BiomarkerTest', () => {
@@ -149,7 +154,6 @@ describe('BiomarkerTest', () => {
         OLD_SERIES,
         biomarkerSet({ data: ITEMS, optimalCount, failedCount: 1 }),
       );
-      await chartsDrawn();
       fireEvent.press(screen.getByTestId('scoreGauge'));
       expect(mockNavigation.navigate).toHaveBeenCalledWith('BiomarkerImprovePage', {
         medicalTest: OLD_SERIES[1],
