@@ -169,6 +169,7 @@ test.describe('German', () => {
     await signInWithLanguage(page, sandbox.url, EMAIL, 'de-de');
     await openDnaPage(page);
     await expect(page.getByTestId('metabolicTypeName')).toHaveText('Kohlenhydrat-Typ');
+    await expect(page.getByTestId('macronutrientPie')).toBeInViewport();
     await shot('dna-nutrition-pie-de');
     await chip(page, 'Abnehmen').click();
     await expectActiveChip(page, 'Abnehmen');

@@ -2,7 +2,13 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BiomarkerGraph, Slice, VictoryPie, type SliceProps } from '@/components/charts';
+import {
+  BiomarkerGraph,
+  ChartLoading,
+  useChartKit,
+  type ChartKit,
+  type SliceProps,
+} from '@/components/charts';
 import type { BiomarkerResult } from '@/domain/biomarkerResults';
 import i18n from '@/i18n';
 import {
@@ -65,7 +71,29 @@ const SCORES = {
 
 /** A per-slice radius and a replaced slice element, straight from the kit. */
 function ReplacedSlice(props: SliceProps) {
-  return <Slice {...props} cornerRadius={6} />;
+  const kit = useChartKit();
+  return kit && <kit.Slice {...props} cornerRadius={6} />;
+}
+
+const PIE_SIZE = 240;
+
+function RadiusPie({ kit: { VictoryPie } }: { kit: ChartKit }) {
+  return (
+    <VictoryPie
+      width={PIE_SIZE}
+      height={PIE_SIZE}
+      data={[
+        { x: 'fat', y: 30, r: 110 },
+        { x: 'protein', y: 20, r: 90 },
+        { x: 'carb', y: 50, r: 70 },
+      ]}
+      radius={({ datum }) => datum.r}
+      innerRadius={30}
+      colorScale={[Colors.lily[70], Colors.sungold[70], Colors.matcha[60]]}
+      dataComponent={<ReplacedSlice />}
+      labels={() => null}
+    />
+  );
 }
 
 function Gauge({ optimal, total }: { optimal: number; total: number }) {
@@ -89,6 +117,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
 
 export default function ChartGallery() {
   const ready = useAppFonts();
+  const kit = useChartKit();
   if (!ready) return null;
   const history = historyLine(SCORES, 'tarnel', 'S2', false);
   return (
@@ -111,20 +140,7 @@ export default function ChartGallery() {
         </Section>
         <Section id="pie" title="Pie: radius per slice, replaced slices">
           <View style={styles.pie}>
-            <VictoryPie
-              width={240}
-              height={240}
-              data={[
-                { x: 'fat', y: 30, r: 110 },
-                { x: 'protein', y: 20, r: 90 },
-                { x: 'carb', y: 50, r: 70 },
-              ]}
-              radius={({ datum }) => datum.r}
-              innerRadius={30}
-              colorScale={[Colors.lily[70], Colors.sungold[70], Colors.matcha[60]]}
-              dataComponent={<ReplacedSlice />}
-              labels={() => null}
-            />
+            {kit ? <RadiusPie kit={kit} /> : <ChartLoading width={PIE_SIZE} height={PIE_SIZE} />}
           </View>
         </Section>
         <Section id="gauges" title="Score gauge at 44/45 and 76/77">

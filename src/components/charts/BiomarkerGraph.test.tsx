@@ -7,8 +7,9 @@ import { Colors } from '@/theme';
 import { BiomarkerGraph } from './BiomarkerGraph';
 import { ClipPath } from 'react-native-svg';
 
-import { Circle, Path, VictoryClipContainer, VictoryLabel } from './kit';
-import { drawnShapes } from './testing';
+import { Circle, Path } from './kit';
+import { VictoryClipContainer, VictoryLabel } from './victoryKit';
+import { chartsDrawn, drawnShapes } from './testing';
 
 const RANGES = { low: { from: 0, to: 3.5 }, normal: { from: 3.5, to: 5 }, high: { from: 5 } };
 
@@ -47,8 +48,9 @@ function labels(screen: ReturnType<typeof render>): string[] {
 }
 
 describe('BiomarkerGraph', () => {
-  it('draws band, line, every dot with the selected one ringed, the zone scale and the ticks', () => {
+  it('draws band, line, every dot with the selected one ringed, the zone scale and the ticks', async () => {
     const screen = render(<BiomarkerGraph results={RESULTS} selectedTest={1} />);
+    await chartsDrawn();
     const fills = drawnShapes(screen, Path).map((node) => node.props.style?.fill ?? node.props.fill);
     expect(fills).toContain(Colors.matcha[10]);
     // one bar per zone, in the zone's medium colour
@@ -67,7 +69,7 @@ describe('BiomarkerGraph', () => {
     expect(texts).not.toContain('DEC');
   });
 
-  it('draws no band for a result without a normal zone, yet its scale and ticks', () => {
+  it('draws no band for a result without a normal zone, yet its scale and ticks', async () => {
     const ranges = { optimal: { from: 0, to: 2 }, high: { from: 2 } };
     const screen = render(
       <BiomarkerGraph
@@ -75,26 +77,29 @@ describe('BiomarkerGraph', () => {
         selectedTest={0}
       />,
     );
+    await chartsDrawn();
     const fills = drawnShapes(screen, Path).map((node) => node.props.style?.fill);
     expect(fills).not.toContain(Colors.matcha[10]);
     expect(labels(screen)).toEqual(expect.arrayContaining(['0', '2', '10']));
   });
 
-  it('keeps a value above the maximum on the plot and a missing maximum from the ranges', () => {
+  it('keeps a value above the maximum on the plot and a missing maximum from the ranges', async () => {
     const screen = render(
       <BiomarkerGraph
         results={[result('NV83A', '2026-07-01', 14, { maxValue: undefined })]}
         selectedTest={0}
       />,
     );
+    await chartsDrawn();
     // no maximum: the highest value sets the scale, so the dot sits on the top edge
     const [dot] = drawnShapes(screen, Circle, 'graphDot');
     expect(dot.props.cy).toBeCloseTo(16);
     expect(labels(screen)).toContain('14');
   });
 
-  it('labels months of a result older than last year', () => {
+  it('labels months of a result older than last year', async () => {
     const screen = render(<BiomarkerGraph results={[result('NV83A', '2023-03-15', 4)]} selectedTest={0} />);
+    await chartsDrawn();
     expect(labels(screen)).toEqual(expect.arrayContaining(['NOV', 'MAR', 'JUN']));
     expect(labels(screen)).not.toContain('JUL');
   });
@@ -108,9 +113,10 @@ describe('BiomarkerGraph outside its ranges', () => {
     jest.useRealTimers();
   });
 
-  it('clips results outside the time range to the plot instead of drawing them over the axes', () => {
+  it('clips results outside the time range to the plot instead of drawing them over the axes', async () => {
     const results = [result('OLD', '2024-01-10', 4), result('NEW', '2026-07-01', 4.5)];
     const screen = render(<BiomarkerGraph results={results} selectedTest={1} />);
+    await chartsDrawn();
     // the 2024 result lies outside four months around July 2026: its dot is not drawn
     const dots = drawnShapes(screen, Circle, 'graphDot');
     expect(dots).toHaveLength(1);

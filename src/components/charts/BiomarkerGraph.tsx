@@ -6,17 +6,10 @@ import { BiomarkerInterpretationZone, CriticalityStyleMap } from '@/domain/criti
 import { Colors, FontFamily, FontSize, Theme } from '@/theme';
 import { DateUtils } from '@/utils/date';
 
+import { ChartLoading } from './ChartLoading';
 import { ChartUtils, type ChartPoint } from './ChartUtils';
 import { CustomGraphDot } from './CustomGraphDot';
-import {
-  VictoryArea,
-  VictoryAxis,
-  VictoryBar,
-  VictoryChart,
-  VictoryClipContainer,
-  VictoryLine,
-  VictoryScatter,
-} from './kit';
+import { useChartKit } from './kit';
 
 export interface BiomarkerGraphProps {
   /** The biomarker's results, oldest test date first. */
@@ -63,6 +56,7 @@ function monthLabel(tick: number | Date): string {
 
 /** The time chart of one biomarker's results around the selected one. */
 export function BiomarkerGraph({ results, selectedTest, testID }: BiomarkerGraphProps) {
+  const kit = useChartKit();
   const selected = results[selectedTest] ?? results[results.length - 1];
   const selectedDate = selected?.testDate;
 
@@ -76,6 +70,16 @@ export function BiomarkerGraph({ results, selectedTest, testID }: BiomarkerGraph
   }, [points, left, right]);
 
   if (!selected) return null;
+  if (!kit) return <ChartLoading width={Theme.SCREEN_WIDTH} height={GRAPH_HEIGHT} />;
+  const {
+    VictoryArea,
+    VictoryAxis,
+    VictoryBar,
+    VictoryChart,
+    VictoryClipContainer,
+    VictoryLine,
+    VictoryScatter,
+  } = kit;
   const ranges = selected.chartRanges ?? {};
   const maxValue = ChartUtils.resolveMaxValue(
     selected.maxValue,

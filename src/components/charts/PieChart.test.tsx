@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Path, Slice, type SliceProps } from './kit';
-import { drawnShapes } from './testing';
+import { Path, type SliceProps } from './kit';
+import { Slice } from './victoryKit';
+import { chartsDrawn, drawnShapes } from './testing';
 import { PieChart, pieOuterRadius } from './PieChart';
 
 function recorder() {
@@ -24,15 +25,16 @@ const DATA = [
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('PieChart', () => {
-  it('keeps a default hole inside a small pie', () => {
+  it('keeps a default hole inside a small pie', async () => {
     const { seen, element } = recorder();
     render(<PieChart data={DATA} size={160} customDataComponent={element} />);
+    await chartsDrawn();
     const last = seen.slice(-2);
     expect(pieOuterRadius(160)).toBe(30);
     expect(last.map((props) => props.innerRadius)).toEqual([30, 30]);
   });
 
-  it('draws the slices in order with their colours and the given angles', () => {
+  it('draws the slices in order with their colours and the given angles', async () => {
     const { seen, element } = recorder();
     render(
       <PieChart
@@ -45,6 +47,7 @@ describe('PieChart', () => {
         customDataComponent={element}
       />,
     );
+    await chartsDrawn();
     const [first, second] = seen.slice(-2);
     expect(first.style).toMatchObject({ fill: 'red' });
     expect(second.style).toMatchObject({ fill: 'blue' });
@@ -54,19 +57,21 @@ describe('PieChart', () => {
     expect(angles[1].endAngle).toBeCloseTo(Math.PI / 2);
   });
 
-  it('reports the pressed slice with its own fields', () => {
+  it('reports the pressed slice with its own fields', async () => {
     const onItemPress = jest.fn();
     const { element } = recorder();
     const screen = render(<PieChart data={DATA} onItemPress={onItemPress} customDataComponent={element} />);
+    await chartsDrawn();
     const [, second] = drawnShapes(screen, Path);
     fireEvent.press(second);
     expect(onItemPress).toHaveBeenCalledWith(expect.objectContaining({ x: 'b', y: 3, slug: 'carb' }));
   });
 
-  it('draws the centre icon in the middle of the canvas', () => {
+  it('draws the centre icon in the middle of the canvas', async () => {
     const screen = render(
       <PieChart data={DATA} size={200} centerLabelData={{ iconName: 'caution', size: 56, color: 'grey' }} />,
     );
+    await chartsDrawn();
     const holder = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && JSON.stringify(node.props.style ?? '').includes('"left":72'),
     );

@@ -4,7 +4,8 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 import { Icon } from '@/components/Icon';
 import { Theme } from '@/theme';
 
-import { Svg, VictoryPie } from './kit';
+import { ChartLoading } from './ChartLoading';
+import { Svg, useChartKit } from './kit';
 
 const { SCREEN_WIDTH, isLargePhone } = Theme;
 
@@ -74,6 +75,15 @@ export function PieChart<T extends PieChartDatum>({
   centerLabelData,
   testID,
 }: PieChartProps<T>) {
+  const kit = useChartKit();
+  if (!kit) {
+    return (
+      <View style={[styles.container, containerStyle]}>
+        <ChartLoading width={size} height={size} />
+      </View>
+    );
+  }
+  const { VictoryPie } = kit;
   // A default hole sized for the full screen would swallow a small pie.
   const hole = Math.min(innerRadius, pieOuterRadius(size));
   const geometry = {

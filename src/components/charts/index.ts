@@ -1,4 +1,6 @@
 export * from './kit';
+export { ChartLoading } from './ChartLoading';
+export type { ChartLoadingProps } from './ChartLoading';
 export { ChartUtils, GRAPH_MONTHS_AROUND, MIN_SEGMENT_LENGTH } from './ChartUtils';
 export type { BandPoint, ChartPoint, PieSlice, ZoneRange, ZoneRanges } from './ChartUtils';
 export { CustomGraphDot } from './CustomGraphDot';

@@ -1,18 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  Circle,
-  Path,
-  Slice,
-  VictoryArea,
-  VictoryChart,
-  VictoryLine,
-  VictoryPie,
-  VictoryScatter,
-  type ChartPointElementProps,
-  type SliceProps,
-} from './kit';
+import { Circle, Path, type ChartPointElementProps, type SliceProps } from './kit';
+import { Slice, VictoryArea, VictoryChart, VictoryLine, VictoryPie, VictoryScatter } from './victoryKit';
 
 const SIZE = 200;
 

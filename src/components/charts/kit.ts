@@ -1,3 +1,7 @@
+import { useEffect, useState } from 'react';
+
+import type * as VictoryKit from './victoryKit';
+
 /**
  * The one chart kit every chart of the app draws with: victory-native 36 over react-native-svg
  * (the web build takes react-native-svg's web build, so the same components draw in a browser).
@@ -6,20 +10,13 @@
  * Angles of pies and rings are degrees, 0° at twelve o'clock, growing clockwise; a start angle
  * greater than the end angle draws counter-clockwise. This is the kit's own convention, so
  * `startAngle`/`endAngle` are passed through unchanged.
+ *
+ * Victory itself is large and only the result screens draw with it, so it is not imported here:
+ * a chart takes its components from `useChartKit()`, which fetches them when the first chart is
+ * drawn and gives null until then (the chart shows a `ChartLoading` box of its own size).
  */
-export {
-  VictoryArea,
-  VictoryAxis,
-  VictoryBar,
-  VictoryChart,
-  VictoryClipContainer,
-  VictoryGroup,
-  VictoryLabel,
-  VictoryLine,
-  VictoryPie,
-  VictoryScatter,
-  Slice,
-} from 'victory-native';
+export type ChartKit = typeof VictoryKit;
+
 export type { VictoryAreaProps } from 'victory-area';
 export type { VictoryAxisProps } from 'victory-axis';
 export type { VictoryBarProps } from 'victory-bar';
@@ -37,4 +34,44 @@ export interface ChartPointElementProps<TDatum = unknown> {
   datum?: TDatum;
   x?: number;
   y?: number;
+}
+
+let loaded: ChartKit | null = null;
+let loading: Promise<ChartKit> | null = null;
+/** The charts drawn before the kit was there, to be drawn when it is. */
+const waiting = new Set<(kit: ChartKit) => void>();
+
+/** Fetches the kit once; later calls share the fetch. A failed one (a dropped connection) is tried again. */
+export function loadChartKit(): Promise<ChartKit> {
+  loading ??= import('./victoryKit').then(
+    (kit) => {
+      loaded = kit;
+      waiting.forEach((draw) => draw(kit));
+      waiting.clear();
+      return kit;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The kit's components, or null while they load. Once the kit is there every later chart has it
+ * on its first render. After a failed fetch a chart keeps its spinner until the kit is there: the
+ * next chart drawn fetches it again, and then every chart waiting is drawn.
+ */
+export function useChartKit(): ChartKit | null {
+  const [kit, setKit] = useState(loaded);
+  useEffect(() => {
+    if (kit) return undefined;
+    waiting.add(setKit);
+    loadChartKit().catch(() => undefined);
+    return () => {
+      waiting.delete(setKit);
+    };
+  }, [kit]);
+  return kit;
 }

@@ -1,4 +1,4 @@
-import type { render } from '@testing-library/react-native';
+import { screen, waitFor, type render } from '@testing-library/react-native';
 
 type Rendered = ReturnType<typeof render>;
 type Node = Rendered['UNSAFE_root'];
@@ -11,4 +11,14 @@ export function drawnShapes(screen: Rendered, type: unknown, testID?: string): N
   return screen.UNSAFE_root.findAll(
     (node) => node.type === type && (testID === undefined || node.props.testID === testID),
   );
+}
+
+/** How long the first chart of a test file may wait for the kit: loading victory cold takes seconds. */
+const KIT_LOAD_TIMEOUT = 15_000;
+
+/** Waits until the rendered charts are drawn: the first chart of a test file waits for the chart kit. */
+export async function chartsDrawn(): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByTestId('chartLoading').length).toBe(0), {
+    timeout: KIT_LOAD_TIMEOUT,
+  });
 }

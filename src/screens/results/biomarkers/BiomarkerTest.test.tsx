@@ -3,6 +3,7 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 import React from 'react';
 
 import type { BiomarkerResultItem, MedicalTest } from '@/api/medicalTestsApi';
+import { chartsDrawn } from '@/components/charts/testing';
 
 import { BiomarkerTest } from './BiomarkerTest';
 import { HealthAndFitnessTest } from './HealthAndFitnessTest';
@@ -76,7 +77,12 @@ async function show(
   set = biomarkerSet({ data: ITEMS, failedCount: 1 }),
 ) {
   const sets = Object.fromEntries(tests.map((test) => [test.serialNumber, set]));
-  return renderWithStore(<BiomarkerTest {...props} />, await resultStore({ tests, sets, scores: {} }));
+  const rendered = renderWithStore(
+    <BiomarkerTest {...props} />,
+    await resultStore({ tests, sets, scores: {} }),
+  );
+  await chartsDrawn();
+  return rendered;
 }
 
 describe('BiomarkerTest', () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Circle, Svg, VictoryPie } from '@/components/charts';
+import { ChartLoading, Circle, Svg, useChartKit } from '@/components/charts';
 import type { MacronutrientValue } from '@/domain/dnaResults';
 import { Theme } from '@/theme';
 
@@ -28,6 +28,9 @@ export function IdealPlateChart({
   onItemPress,
   testID = 'idealPlateChart',
 }: IdealPlateChartProps) {
+  const kit = useChartKit();
+  if (!kit) return <ChartLoading height={size} style={[styles.container, containerStyle]} />;
+  const { VictoryPie } = kit;
   const plate = plateGeometry(metabolicType, size, highlightedMacronutrient);
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { Slice, VictoryLabel, type SliceProps } from '@/components/charts';
+import { useChartKit, type SliceProps, type VictoryLabelProps } from '@/components/charts';
 import { DnaResultUtils } from '@/domain/dnaResults';
 import { Theme } from '@/theme';
 
@@ -10,14 +10,14 @@ export const SLICE_CORNER_RADIUS = 50;
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 
-/**
- * A slice drawn past both ends of its share. `direction` is 1 for a pie that runs clockwise
- * (start below end) and -1 for one that runs counter-clockwise.
- */
-export function overlappingSlice(direction: 1 | -1) {
+function OverlappingSlice({ direction, ...props }: SliceProps & { direction: 1 | -1 }) {
+  // Drawn inside a pie, so the kit is already there.
+  const kit = useChartKit();
+  if (!kit) return null;
   const reach = SLICE_OVERLAP * direction;
   return (
-    <Slice
+    <kit.Slice
+      {...props}
       cornerRadius={SLICE_CORNER_RADIUS}
       sliceStartAngle={({ slice }: SliceProps) => degrees(slice?.startAngle ?? 0) - reach}
       sliceEndAngle={({ slice }: SliceProps) => degrees(slice?.endAngle ?? 0) + reach}
@@ -25,16 +25,29 @@ export function overlappingSlice(direction: 1 | -1) {
   );
 }
 
+/**
+ * A slice drawn past both ends of its share. `direction` is 1 for a pie that runs clockwise
+ * (start below end) and -1 for one that runs counter-clockwise.
+ */
+export function overlappingSlice(direction: 1 | -1) {
+  return <OverlappingSlice direction={direction} />;
+}
+
 type LabelDatum = { datum?: { slug?: string } };
 
-/** The percentage label of a slice, in its macronutrient's icon colour (or transparent where hidden). */
-export function percentageLabel(colourOf?: (slug: string) => string) {
+function PercentageLabel({
+  colourOf,
+  ...props
+}: VictoryLabelProps & { colourOf?: (slug: string) => string }) {
+  const kit = useChartKit();
+  if (!kit) return null;
   const fill = ({ datum }: LabelDatum) =>
     colourOf
       ? colourOf(datum?.slug ?? '')
       : DnaResultUtils.getMacronutrientsIconInfo(datum?.slug ?? '').color;
   return (
-    <VictoryLabel
+    <kit.VictoryLabel
+      {...props}
       style={{
         fontFamily: FontFamily.foundersSemiBold,
         fontSize: FontSize.l,
@@ -44,4 +57,9 @@ export function percentageLabel(colourOf?: (slug: string) => string) {
       }}
     />
   );
+}
+
+/** The percentage label of a slice, in its macronutrient's icon colour (or transparent where hidden). */
+export function percentageLabel(colourOf?: (slug: string) => string) {
+  return <PercentageLabel colourOf={colourOf} />;
 }

@@ -1,15 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CustomGraphDot,
-  VictoryArea,
-  VictoryAxis,
-  VictoryBar,
-  VictoryChart,
-  VictoryLine,
-  VictoryScatter,
-} from '@/components/charts';
+import { ChartLoading, CustomGraphDot, useChartKit } from '@/components/charts';
 import { Link } from '@/components/Link';
 import type { BiomarkerResult } from '@/domain/biomarkerResults';
 import { useTranslation } from '@/i18n';
@@ -37,6 +29,28 @@ export function BiomarkerOverviewGraph({ results }: BiomarkerOverviewGraphProps)
   const navigation = useAppNavigation();
   const data = useMemo(() => overviewGraphData(results), [results]);
   const single = results.length === 1;
+  const kit = useChartKit();
+
+  const rangeChangeLink = data.rangesChanged && (
+    <Link
+      testID="biomarkerCard-rangeChangeLink"
+      title={t('testResultBiomarker.rangeChangeButtonText')}
+      iconName={IconNames.INFO_CIRCLE}
+      iconColor={Colors.sapphire[30]}
+      textStyle={styles.linkText}
+      style={styles.link}
+      onPress={() => navigation.navigate('FAQAnswer', { question: rangeChangeEntry(t) })}
+    />
+  );
+  if (!kit) {
+    return (
+      <View>
+        <ChartLoading width={WIDTH} height={HEIGHT} />
+        {rangeChangeLink}
+      </View>
+    );
+  }
+  const { VictoryArea, VictoryAxis, VictoryBar, VictoryChart, VictoryLine, VictoryScatter } = kit;
 
   return (
     <View testID="biomarkerOverviewGraph">
@@ -67,17 +81,7 @@ export function BiomarkerOverviewGraph({ results }: BiomarkerOverviewGraphProps)
           style={{ data: { fill: ({ datum }) => datum.color } }}
         />
       </VictoryChart>
-      {data.rangesChanged && (
-        <Link
-          testID="biomarkerCard-rangeChangeLink"
-          title={t('testResultBiomarker.rangeChangeButtonText')}
-          iconName={IconNames.INFO_CIRCLE}
-          iconColor={Colors.sapphire[30]}
-          textStyle={styles.linkText}
-          style={styles.link}
-          onPress={() => navigation.navigate('FAQAnswer', { question: rangeChangeEntry(t) })}
-        />
-      )}
+      {rangeChangeLink}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Circle } from '@/components/charts';
-import { drawnShapes } from '@/components/charts/testing';
+import { chartsDrawn, drawnShapes } from '@/components/charts/testing';
 import { analyticsClient } from '@/services/analytics';
 import { Colors } from '@/theme';
 import { navigateToPdp } from '@/utils/common/links';
@@ -46,6 +46,7 @@ async function section(props: Partial<React.ComponentProps<typeof BiomarkerChart
     />,
     await resultStore({ scores: SCORES }),
   );
+  await chartsDrawn();
   return onBiomarkerImprovePress;
 }
 

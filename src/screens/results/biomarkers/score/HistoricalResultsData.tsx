@@ -2,14 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFetchTestsScoresQuery } from '@/api/medicalTestsApi';
-import {
-  ChartUtils,
-  CustomGraphDot,
-  VictoryClipContainer,
-  VictoryGroup,
-  VictoryLine,
-  VictoryScatter,
-} from '@/components/charts';
+import { ChartLoading, ChartUtils, CustomGraphDot, useChartKit } from '@/components/charts';
 import { Colors, Theme } from '@/theme';
 
 import { historyLine, type HistoryLine } from './historicalResults';
@@ -47,6 +40,9 @@ export function HistoryLineChart({
   line: HistoryLine;
   selectedTestId: string | undefined;
 }) {
+  const kit = useChartKit();
+  if (!kit) return <ChartLoading height={BOX_HEIGHT} />;
+  const { VictoryClipContainer, VictoryGroup, VictoryLine, VictoryScatter } = kit;
   const yDomain = ChartUtils.getYDimensions(line.points.map((point) => point.y));
   const clip = <VictoryClipContainer clipPadding={CLIP_PADDING} />;
 

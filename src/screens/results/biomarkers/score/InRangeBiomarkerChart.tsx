@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type View
 import type { BiomarkerSet } from '@/api/medicalTestsApi';
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
-import { PieChart, Slice, type SliceProps } from '@/components/charts';
+import { ChartLoading, PieChart, useChartKit, type SliceProps } from '@/components/charts';
 import { CriticalityStyleMap, type CriticalityLevelValue } from '@/domain/criticality';
 import { useTranslation } from '@/i18n';
 import { baseFontSize, Colors, FontFamily, Gutter, IconNames, Theme, Typography, wp } from '@/theme';
@@ -35,6 +35,9 @@ const overhang = (SLICE_OVERHANG_DEGREES * Math.PI) / 180;
 
 /** A slice with rounded ends, lengthened at both ends (outward on this counter-clockwise ring). */
 function GaugeSlice(props: SliceProps) {
+  const kit = useChartKit();
+  if (!kit) return null;
+  const { Slice } = kit;
   const slice = props.slice as { startAngle: number; endAngle: number };
   return (
     <Slice
@@ -64,8 +67,11 @@ export function InRangeBiomarkerChart({
   onChartPress,
 }: InRangeBiomarkerChartProps) {
   const { t } = useTranslation();
+  const kit = useChartKit();
   const color = chartColor ?? CriticalityStyleMap(criticalityLevel).mediumDark;
   const [rest, optimal] = data ? [data.totalCount - data.optimalCount, data.optimalCount] : EMPTY_RING;
+  // The count waits with the ring, so it never stands alone over the spinner.
+  if (!kit) return <ChartLoading style={[styles.gauge, containerStyle]} />;
 
   return (
     <Pressable

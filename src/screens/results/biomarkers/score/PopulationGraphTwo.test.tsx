@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Path, VictoryLabel, VictoryLine } from '@/components/charts';
-import { drawnShapes } from '@/components/charts/testing';
+import { Path } from '@/components/charts';
+import { VictoryLabel, VictoryLine } from '@/components/charts/victoryKit';
+import { chartsDrawn, drawnShapes } from '@/components/charts/testing';
 import { Colors } from '@/theme';
 
 import { PopulationGraphTwo } from './PopulationGraphTwo';
@@ -12,8 +13,9 @@ function chartTexts(rendered: ReturnType<typeof render>): string[] {
 }
 
 describe('PopulationGraphTwo', () => {
-  it('puts the user on the curve with both sentences, the curve coloured up to the count', () => {
+  it('puts the user on the curve with both sentences, the curve coloured up to the count', async () => {
     const rendered = render(<PopulationGraphTwo nonCriticalBiomarkers={4} testSlug="tarnel" />);
+    await chartsDrawn();
     expect(
       screen.getByText(
         'With 4 biomarkers outside the critical range you are among the top 90% of people who took this test.',
@@ -33,8 +35,9 @@ describe('PopulationGraphTwo', () => {
     expect(chartTexts(rendered)).toEqual(expect.arrayContaining(['0', '9', '90%', '81%', '4']));
   });
 
-  it('shows the perfect sentence and one bracket when every biomarker is non-critical', () => {
+  it('shows the perfect sentence and one bracket when every biomarker is non-critical', async () => {
     const rendered = render(<PopulationGraphTwo nonCriticalBiomarkers={9} testSlug="tarnel" />);
+    await chartsDrawn();
     expect(screen.getByText('All your biomarkers are optimal. Excellent!')).toBeOnTheScreen();
     expect(chartTexts(rendered).filter((text) => text.endsWith('%'))).toEqual(['9%']);
   });

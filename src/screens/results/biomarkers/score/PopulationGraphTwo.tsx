@@ -2,12 +2,17 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { VictoryAxis, VictoryChart, VictoryLabel, VictoryLine, VictoryScatter } from '@/components/charts';
+import { ChartLoading, useChartKit, type ChartKit } from '@/components/charts';
 import { useTranslation } from '@/i18n';
 import { Colors, FontFamily, FontSize, Gutter, LineHeights, Theme, Typography } from '@/theme';
 
 import { DropLabel } from './DropLabel';
-import { populationGraphModel, type Bracket, type TextWithParams } from './populationGraph';
+import {
+  populationGraphModel,
+  type Bracket,
+  type PopulationGraphModel,
+  type TextWithParams,
+} from './populationGraph';
 
 export interface PopulationGraphTwoProps {
   /** The test's optimal plus tendency biomarkers. */
@@ -30,7 +35,14 @@ const bracketLabel = {
 };
 
 /** One bracket: which share of customers stands at or right of `x0`. */
-function renderBracket(bracket: Bracket, last: number, peak: number, allNonCritical: boolean, key: string) {
+function renderBracket(
+  { VictoryLabel, VictoryLine, VictoryScatter }: ChartKit,
+  bracket: Bracket,
+  last: number,
+  peak: number,
+  allNonCritical: boolean,
+  key: string,
+) {
   const labelX = allNonCritical ? last : (bracket.x0 + last + 1) / 2;
   return [
     <VictoryLine
@@ -85,65 +97,78 @@ function Sentence({ text }: { text: TextWithParams }) {
   return <AppText style={styles.text}>{t(text.key, text.params)}</AppText>;
 }
 
+/** The curve with the user's pin and the brackets, drawn once the chart kit is there. */
+function PopulationChart({ kit, graph }: { kit: ChartKit; graph: PopulationGraphModel }) {
+  const { VictoryAxis, VictoryChart, VictoryLabel, VictoryLine, VictoryScatter } = kit;
+  const { rows, n, last, peak } = graph;
+  const curve = rows.map((y, x) => ({ x, y }));
+  return (
+    <VictoryChart
+      width={Theme.SCREEN_WIDTH}
+      height={GRAPH_HEIGHT}
+      domain={{ x: [0, last], y: [FLOOR, peak + CURVE_HEADROOM] }}
+    >
+      <VictoryAxis
+        tickValues={[0, last]}
+        style={{
+          axis: hidden,
+          ticks: hidden,
+          grid: hidden,
+          tickLabels: {
+            fill: Colors.sapphire[30],
+            fontSize: FontSize.s,
+            fontFamily: FontFamily.foundersTextRegular,
+          },
+        }}
+      />
+      <VictoryLine
+        data={curve.slice(n)}
+        interpolation="cardinal"
+        style={{ data: { stroke: Colors.neutrals[50], strokeWidth: 1 } }}
+      />
+      <VictoryLine
+        data={curve.slice(0, n + 1)}
+        interpolation="cardinal"
+        style={{ data: { stroke: graph.userColor, strokeWidth: 1 } }}
+      />
+      {graph.brackets.flatMap((bracket, index) =>
+        renderBracket(kit, bracket, last, peak, graph.allNonCritical, `bracket${index}`),
+      )}
+      <VictoryScatter
+        data={[{ x: n, y: rows[n] + PIN_LIFT }]}
+        dataComponent={<DropLabel color={Colors.primary[50]} />}
+        labels={[String(graph.count)]}
+        labelComponent={<VictoryLabel dy={0} verticalAnchor="middle" />}
+        style={{
+          labels: {
+            fontSize: FontSize.xs,
+            fontFamily: FontFamily.foundersTextRegular,
+            fill: Colors.sapphire[60],
+            padding: 9,
+          },
+        }}
+      />
+    </VictoryChart>
+  );
+}
+
 /** The user's test among all customers' tests, by the number of non-critical biomarkers. */
 export function PopulationGraphTwo({ nonCriticalBiomarkers, testSlug }: PopulationGraphTwoProps) {
+  const kit = useChartKit();
   const graph = useMemo(
     () => populationGraphModel(nonCriticalBiomarkers, testSlug),
     [nonCriticalBiomarkers, testSlug],
   );
-  const { rows, n, last, peak } = graph;
-  const curve = rows.map((y, x) => ({ x, y }));
 
   return (
     <View testID="populationGraph">
       <Sentence text={graph.textAbove} />
       <View style={styles.graph}>
-        <VictoryChart
-          width={Theme.SCREEN_WIDTH}
-          height={GRAPH_HEIGHT}
-          domain={{ x: [0, last], y: [FLOOR, peak + CURVE_HEADROOM] }}
-        >
-          <VictoryAxis
-            tickValues={[0, last]}
-            style={{
-              axis: hidden,
-              ticks: hidden,
-              grid: hidden,
-              tickLabels: {
-                fill: Colors.sapphire[30],
-                fontSize: FontSize.s,
-                fontFamily: FontFamily.foundersTextRegular,
-              },
-            }}
-          />
-          <VictoryLine
-            data={curve.slice(n)}
-            interpolation="cardinal"
-            style={{ data: { stroke: Colors.neutrals[50], strokeWidth: 1 } }}
-          />
-          <VictoryLine
-            data={curve.slice(0, n + 1)}
-            interpolation="cardinal"
-            style={{ data: { stroke: graph.userColor, strokeWidth: 1 } }}
-          />
-          {graph.brackets.flatMap((bracket, index) =>
-            renderBracket(bracket, last, peak, graph.allNonCritical, `bracket${index}`),
-          )}
-          <VictoryScatter
-            data={[{ x: n, y: rows[n] + PIN_LIFT }]}
-            dataComponent={<DropLabel color={Colors.primary[50]} />}
-            labels={[String(graph.count)]}
-            labelComponent={<VictoryLabel dy={0} verticalAnchor="middle" />}
-            style={{
-              labels: {
-                fontSize: FontSize.xs,
-                fontFamily: FontFamily.foundersTextRegular,
-                fill: Colors.sapphire[60],
-                padding: 9,
-              },
-            }}
-          />
-        </VictoryChart>
+        {kit ? (
+          <PopulationChart kit={kit} graph={graph} />
+        ) : (
+          <ChartLoading width={Theme.SCREEN_WIDTH} height={GRAPH_HEIGHT} />
+        )}
       </View>
       <Sentence text={graph.textUnder} />
     </View>
