@@ -124,7 +124,11 @@ function requestRounds(requests, bundleUrls) {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
   const isBundle = (entry) => bundleUrls.some((url) => entry.url.endsWith(url));
   const bundleEnd = Math.max(0, ...sorted.filter(isBundle).map((entry) => entry.end));
-  const afterBundle = sorted.filter((entry) => entry.start >= bundleEnd && !isBundle(entry));
+  // The browser asks for the page's icon by itself: no code of the page waits for it.
+  const isBrowsers = (entry) => new URL(entry.url).pathname === '/favicon.ico';
+  const afterBundle = sorted.filter(
+    (entry) => entry.start >= bundleEnd && !isBundle(entry) && !isBrowsers(entry),
+  );
   const depth = new Map();
   for (const current of afterBundle) {
     const causes = afterBundle.filter(

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -27,5 +28,45 @@ describe('a screen loaded with its chunk', () => {
     await act(async () => chunk.resolve({ Screen }));
     expect(await screen.findByTestId('screenContent')).toBeOnTheScreen();
     expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
+
+  test('once its code is there, the screen draws on its first render, with no spinner', async () => {
+    const Lazy = lazyScreen(async () => ({ Screen }), (module) => module.Screen);
+    const first = render(<Lazy />);
+    expect(await screen.findByTestId('screenContent')).toBeOnTheScreen();
+    first.unmount();
+    render(<Lazy />);
+    expect(screen.getByTestId('screenContent')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+  });
+
+  test('a failed load reaches the error boundary, and drawing the screen again loads it again', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text testID="crashed">crashed</Text> : this.props.children;
+      }
+    }
+    const load = jest
+      .fn<Promise<{ Screen: typeof Screen }>, []>()
+      .mockRejectedValueOnce(new Error('dropped'))
+      .mockResolvedValue({ Screen });
+    const Lazy = lazyScreen(load, (module) => module.Screen);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(
+      <Boundary>
+        <Lazy />
+      </Boundary>,
+    );
+    expect(await screen.findByTestId('crashed')).toBeOnTheScreen();
+    quiet.mockRestore();
+    first.unmount();
+
+    render(<Lazy />);
+    expect(await screen.findByTestId('screenContent')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

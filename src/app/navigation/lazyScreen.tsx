@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/theme';
@@ -40,7 +40,7 @@ function ScreenLoading() {
   );
 }
 
-/** Runs `onDrawn` once its Suspense boundary shows its content, not while it waits. */
+/** Runs `onDrawn` once, after the screen it stands beside was drawn. */
 function AfterDrawn({ onDrawn }: { onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
   return null;
@@ -48,20 +48,43 @@ function AfterDrawn({ onDrawn }: { onDrawn: () => void }) {
 
 /**
  * A screen whose code loads when it is first drawn, with a spinner until then; `onDrawn` runs
- * when the screen itself has been drawn.
+ * when the screen itself has been drawn. Once its chunk is there, the screen draws on its first
+ * render. Not `React.lazy` with Suspense: React holds back content that follows a fallback for a
+ * moment (about 300 ms) to avoid flicker, which every first visit of a screen would pay. A failed
+ * load goes to the nearest error boundary; drawing the screen again loads it again.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<any>,
   onDrawn?: () => void,
 ): ComponentType<any> {
-  const Lazy = lazy(async () => ({ default: pick(await load()) }));
+  let loaded: ComponentType<any> | null = null;
   function LazyScreen(props: object) {
+    const [Loaded, setLoaded] = useState<ComponentType<any> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      load().then(
+        (module) => {
+          loaded ??= pick(module);
+          if (mounted) setLoaded(() => loaded);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    if (failure) throw failure.error;
+    if (!Loaded) return <ScreenLoading />;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
+      <>
+        <Loaded {...props} />
         {onDrawn && <AfterDrawn onDrawn={onDrawn} />}
-      </Suspense>
+      </>
     );
   }
   return LazyScreen;

@@ -1,8 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { showToast, Toast } from '@/services/toast';
+
+// Only whether a network is there matters here. In the browser the library would also ask the
+// page's own address every minute to see whether the internet is reachable: requests for nothing.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /**
  * Watches the device's connection and tells the user once each time it is lost. The first
