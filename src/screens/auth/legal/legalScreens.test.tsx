@@ -6,7 +6,7 @@ import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { getSingleLegalTerm } from '@/api/cms';
+import { getSingleLegalTerm } from '@/api/cms/legalDocuments';
 import type { LegalTerm } from '@/api/legalApi';
 import accountReducer from '@/store/slices/accountSlice';
 
@@ -19,8 +19,8 @@ let mockParams: Record<string, unknown> | undefined;
 
 // The legal texts come through the app's one CMS client: each test gives it its own answers.
 let mockCmsClient: ApolloClient | undefined;
-jest.mock('@/api/cms', () => ({
-  ...jest.requireActual('@/api/cms'),
+jest.mock('@/api/cms/cmsClient', () => ({
+  ...jest.requireActual('@/api/cms/cmsClient'),
   CmsGraphQLClient: {
     get client() {
       return mockCmsClient;
