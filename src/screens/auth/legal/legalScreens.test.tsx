@@ -105,11 +105,11 @@ function renderPage(mocks: MockedResponse[] = []) {
 }
 
 describe('TermPage', () => {
-  test('shows the title and the markdown body of the record', () => {
+  test('shows the title and the markdown body of the record', async () => {
     mockParams = { data: term('Privacy') };
     renderPage();
     expect(screen.getByTestId('termPage-title')).toHaveTextContent('Privacy');
-    expect(screen.getByText('Text of Privacy.')).toBeOnTheScreen();
+    expect(await screen.findByText('Text of Privacy.')).toBeOnTheScreen();
   });
 
   test('opened before its text loaded it loads it, showing the spinner meanwhile', async () => {
