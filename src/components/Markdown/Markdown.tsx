@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -15,18 +15,28 @@ export interface MarkdownProps {
 class RendererLoadError extends Error {}
 
 /**
- * The renderer, loaded when a body is first drawn. A failed load is not kept: the next body drawn
- * loads it again.
+ * The renderer, loaded when a body is first drawn. A failed load is not kept: once a body has shown
+ * the failure, the next body drawn loads it again. Until then every render gets the same failed
+ * load, so React's own retries of a render do not ask again at once.
  */
+let renderer = lazyRenderer();
+let failureShown = false;
+
 function lazyRenderer() {
   return lazy(() =>
     import('./MarkdownRenderer').catch((error: unknown) => {
-      Renderer = lazyRenderer();
       throw new RendererLoadError(error instanceof Error ? error.message : String(error));
     }),
   );
 }
-let Renderer = lazyRenderer();
+
+function rendererForNewBody() {
+  if (failureShown) {
+    failureShown = false;
+    renderer = lazyRenderer();
+  }
+  return renderer;
+}
 
 /** Without the renderer the text is still there to read, unformatted. */
 class LoadFailure extends Component<{ body: string; children: ReactNode }, { error?: unknown }> {
@@ -34,6 +44,10 @@ class LoadFailure extends Component<{ body: string; children: ReactNode }, { err
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof RendererLoadError) failureShown = true;
   }
 
   render() {
@@ -46,6 +60,7 @@ class LoadFailure extends Component<{ body: string; children: ReactNode }, { err
 }
 
 export function Markdown({ body }: MarkdownProps) {
+  const [Renderer] = useState(rendererForNewBody);
   return (
     <LoadFailure body={body}>
       <Suspense

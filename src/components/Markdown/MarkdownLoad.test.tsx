@@ -9,7 +9,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 // While set, loading the renderer's chunk fails as on a dropped connection.
 let mockOffline = false;
+let mockLoads = 0;
 jest.mock('./MarkdownRenderer', () => {
+  mockLoads += 1;
   if (mockOffline) throw new Error('chunk load failed');
   return jest.requireActual('./MarkdownRenderer');
 });
@@ -25,6 +27,8 @@ describe('the markdown renderer load', () => {
     expect(screen.getByTestId('markdownLoading')).toBeOnTheScreen();
     expect(await screen.findByText(BODY)).toBeOnTheScreen();
     expect(screen.queryByTestId('markdownLoading')).toBeNull();
+    // The body that failed does not ask again by itself.
+    expect(mockLoads).toBe(1);
     reported.mockRestore();
     screen.unmount();
 
@@ -35,5 +39,6 @@ describe('the markdown renderer load', () => {
     expect(StyleSheet.flatten(title.props.style).fontSize).toBe(Theme.Typography.h1.fontSize);
     expect(screen.getByText('Some text.')).toBeOnTheScreen();
     expect(screen.queryByTestId('markdownLoading')).toBeNull();
+    expect(mockLoads).toBe(2);
   });
 });
