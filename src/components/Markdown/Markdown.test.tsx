@@ -18,7 +18,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('Markdown', () => {
   it('opens an allowed link through the app link check', async () => {
     render(<Markdown body="Read the [terms](https://navix.example/terms)." />);
-    fireEvent.press(screen.getByText('terms'));
+    fireEvent.press(await screen.findByText('terms'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://navix.example/terms'));
   });
 
@@ -29,14 +29,15 @@ describe('Markdown', () => {
     ['a file: link', '[win](file:///etc/passwd)'],
   ])('never opens %s', async (_, body) => {
     render(<Markdown body={`Click ${body} now`} />);
+    await screen.findByText(/Click/);
     for (const text of screen.queryAllByText(/win|java|intent|file/)) fireEvent.press(text);
     await settle();
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('draws its texts in the theme styles without font scaling', () => {
+  it('draws its texts in the theme styles without font scaling', async () => {
     render(<Markdown body={'# Title\n\nSome text.'} />);
-    const title = screen.getByText('Title');
+    const title = await screen.findByText('Title');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       fontSize: Theme.Typography.h1.fontSize,
       color: Theme.Colors.sapphire[50],

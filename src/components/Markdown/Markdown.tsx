@@ -1,10 +1,8 @@
-import MarkdownDisplay, { type MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
-
-import type { TextStyle } from 'react-native';
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Theme } from '@/theme';
-import { CommonUtils } from '@/utils/common';
 
 const { Colors, Gutter, Typography } = Theme;
 
@@ -13,42 +11,72 @@ export interface MarkdownProps {
   body: string;
 }
 
-/** Bodies come from the server and the CMS: every link goes through the app's one link check. */
-const handleLinkPress = (url: string) => {
-  CommonUtils.openLink(url);
-  return false;
-};
+/** A load of the renderer's chunk that failed (a dropped connection). */
+class RendererLoadError extends Error {}
 
-export function Markdown({ body }: MarkdownProps) {
-  return (
-    <MarkdownDisplay style={markdownStyles} textcomponent={AppText} onLinkPress={handleLinkPress}>
-      {body}
-    </MarkdownDisplay>
+/**
+ * The renderer, loaded when a body is first drawn. A failed load is not kept: once a body has shown
+ * the failure, the next body drawn loads it again. Until then every render gets the same failed
+ * load, so React's own retries of a render do not ask again at once.
+ */
+let renderer = lazyRenderer();
+let failureShown = false;
+
+function lazyRenderer() {
+  return lazy(() =>
+    import('./MarkdownRenderer').catch((error: unknown) => {
+      throw new RendererLoadError(error instanceof Error ? error.message : String(error));
+    }),
   );
 }
 
-/** The text attributes of a theme style, in the renderer's style type. */
-const font = ({ fontFamily, fontSize, lineHeight, letterSpacing }: TextStyle) => ({
-  fontFamily,
-  fontSize,
-  lineHeight,
-  letterSpacing,
+function rendererForNewBody() {
+  if (failureShown) {
+    failureShown = false;
+    renderer = lazyRenderer();
+  }
+  return renderer;
+}
+
+/** Without the renderer the text is still there to read, unformatted. */
+class LoadFailure extends Component<{ body: string; children: ReactNode }, { error?: unknown }> {
+  state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof RendererLoadError) failureShown = true;
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Anything but a failed load is the renderer's own fault, for the boundaries above.
+    if (!(error instanceof RendererLoadError)) throw error;
+    return <AppText style={styles.plain}>{this.props.body}</AppText>;
+  }
+}
+
+export function Markdown({ body }: MarkdownProps) {
+  const [Renderer] = useState(rendererForNewBody);
+  return (
+    <LoadFailure body={body}>
+      <Suspense
+        fallback={
+          <View style={styles.loading} testID="markdownLoading">
+            <ActivityIndicator color={Colors.primary[60]} />
+          </View>
+        }
+      >
+        <Renderer body={body} />
+      </Suspense>
+    </LoadFailure>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: Gutter.small.m, alignItems: 'center' },
+  plain: { ...Typography.p.XL, color: Colors.sapphire[50] },
 });
-
-const heading = { paddingBottom: Gutter.small.m, color: Colors.sapphire[50] };
-const listText = { ...font(Typography.p.XL), color: Colors.sapphire[50], marginRight: Gutter.small.l };
-
-const markdownStyles: MarkdownStyleMap = {
-  heading1: { ...heading, ...font(Typography.h1) },
-  heading2: { ...heading, ...font(Typography.h3.sb), marginTop: Gutter.small.m },
-  heading3: { ...heading, ...font(Typography.h3.r) },
-  heading4: { ...heading, ...font(Typography.h4.sb) },
-  heading5: { ...heading, ...font(Typography.h5) },
-  heading6: { ...heading, ...font(Typography.h6) },
-  paragraph: { ...font(Typography.p.XL), color: Colors.sapphire[50] },
-  link: { color: Colors.primary[80] },
-  list_item: { ...font(Typography.p.XL), marginBottom: Gutter.small.s },
-  bullet_list: listText,
-  ordered_list: listText,
-  s: { textDecorationLine: 'line-through' },
-};

@@ -1,12 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { logoutHandler } from '@/store/thunks/logoutHandler';
 import { useFetchQuestionsByTagQuery } from '@/api/healthApi';
-import { CmsGraphQLClient, LegalTermsGql } from '@/api/cms';
-import type { LegalTermsAnswer } from '@/api/legalApi';
+import { useCmsQuery } from '@/api/cms';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Screen } from '@/components/Screen';
@@ -44,10 +42,7 @@ export function Account() {
 
   const core = useFetchQuestionsByTagQuery(QuestionTag.APP_CORE);
   const mealPlan = useFetchQuestionsByTagQuery(QuestionTag.MEAL_PLAN);
-  const legal = useQuery<LegalTermsAnswer>(LegalTermsGql, {
-    client: CmsGraphQLClient.client,
-    variables: { locale: LanguageUtils.getClosestSupportedLang(language) },
-  });
+  const legal = useCmsQuery('legalTerms', { locale: LanguageUtils.getClosestSupportedLang(language) });
 
   const onRefresh = async () => {
     setRefreshing(true);

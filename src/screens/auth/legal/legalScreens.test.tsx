@@ -6,7 +6,7 @@ import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { getSingleLegalTerm } from '@/api/cms';
+import { getSingleLegalTerm } from '@/api/cms/legalDocuments';
 import type { LegalTerm } from '@/api/legalApi';
 import accountReducer from '@/store/slices/accountSlice';
 
@@ -19,8 +19,8 @@ let mockParams: Record<string, unknown> | undefined;
 
 // The legal texts come through the app's one CMS client: each test gives it its own answers.
 let mockCmsClient: ApolloClient | undefined;
-jest.mock('@/api/cms', () => ({
-  ...jest.requireActual('@/api/cms'),
+jest.mock('@/api/cms/cmsClient', () => ({
+  ...jest.requireActual('@/api/cms/cmsClient'),
   CmsGraphQLClient: {
     get client() {
       return mockCmsClient;
@@ -105,11 +105,11 @@ function renderPage(mocks: MockedResponse[] = []) {
 }
 
 describe('TermPage', () => {
-  test('shows the title and the markdown body of the record', () => {
+  test('shows the title and the markdown body of the record', async () => {
     mockParams = { data: term('Privacy') };
     renderPage();
     expect(screen.getByTestId('termPage-title')).toHaveTextContent('Privacy');
-    expect(screen.getByText('Text of Privacy.')).toBeOnTheScreen();
+    expect(await screen.findByText('Text of Privacy.')).toBeOnTheScreen();
   });
 
   test('opened before its text loaded it loads it, showing the spinner meanwhile', async () => {

@@ -1,6 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-
-import { CmsGraphQLClient, getSingleLegalTerm } from '@/api/cms';
+import { useCmsQuery } from '@/api/cms';
 import { LegalConstants, type LegalTerm, type LegalTermsAnswer } from '@/api/legalApi';
 import { LanguageUtils } from '@/i18n';
 import { useAppNavigation } from '@/navigation';
@@ -25,12 +23,7 @@ function readableTerm(answer: unknown): LegalTerm | undefined {
 
 /** One legal text of the CMS by its entry id, in a CMS locale; an unreadable answer counts as failed. */
 export function useLegalPage(locale: string, termId: string, options: { skip?: boolean } = {}): LegalPage {
-  const { loading, error, data, refetch } = useQuery<LegalTermsAnswer>(getSingleLegalTerm, {
-    client: CmsGraphQLClient.client,
-    variables: { locale, termId },
-    skip: options.skip,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { loading, error, data, refetch } = useCmsQuery('legalTerm', { locale, termId }, { skip: options.skip });
   const term = readableTerm(data);
   return {
     termId,
