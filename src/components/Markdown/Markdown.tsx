@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -11,68 +11,57 @@ export interface MarkdownProps {
   body: string;
 }
 
-/** A load of the renderer's chunk that failed (a dropped connection). */
-class RendererLoadError extends Error {}
+type Renderer = (typeof import('./MarkdownRenderer'))['default'];
 
 /**
- * The renderer, loaded when a body is first drawn. A failed load is not kept: once a body has shown
- * the failure, the next body drawn loads it again. Until then every render gets the same failed
- * load, so React's own retries of a render do not ask again at once.
+ * The renderer, loaded when a body is first drawn and shared by every body after it. A failed
+ * load is not kept: the next body drawn loads it again. Not `React.lazy` with Suspense: React
+ * holds back content that follows a fallback for a moment, which every page's text would pay.
  */
-let renderer = lazyRenderer();
-let failureShown = false;
+let loaded: Renderer | null = null;
+let loading: Promise<Renderer> | null = null;
 
-function lazyRenderer() {
-  return lazy(() =>
-    import('./MarkdownRenderer').catch((error: unknown) => {
-      throw new RendererLoadError(error instanceof Error ? error.message : String(error));
-    }),
+function loadRenderer(): Promise<Renderer> {
+  loading ??= import('./MarkdownRenderer').then(
+    (module) => {
+      loaded = module.default;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
   );
-}
-
-function rendererForNewBody() {
-  if (failureShown) {
-    failureShown = false;
-    renderer = lazyRenderer();
-  }
-  return renderer;
-}
-
-/** Without the renderer the text is still there to read, unformatted. */
-class LoadFailure extends Component<{ body: string; children: ReactNode }, { error?: unknown }> {
-  state: { error?: unknown } = {};
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof RendererLoadError) failureShown = true;
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    // Anything but a failed load is the renderer's own fault, for the boundaries above.
-    if (!(error instanceof RendererLoadError)) throw error;
-    return <AppText style={styles.plain}>{this.props.body}</AppText>;
-  }
+  return loading;
 }
 
 export function Markdown({ body }: MarkdownProps) {
-  const [Renderer] = useState(rendererForNewBody);
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (loaded ? 'ready' : 'loading'));
+  useEffect(() => {
+    if (state !== 'loading') return;
+    let mounted = true;
+    loadRenderer().then(
+      () => mounted && setState('ready'),
+      (error: unknown) => {
+        console.warn('the markdown renderer did not load', error instanceof Error ? error.message : error);
+        if (mounted) setState('failed');
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [state]);
+
+  if (state === 'ready' && loaded) {
+    const Loaded = loaded;
+    return <Loaded body={body} />;
+  }
+  // Without the renderer the text is still there to read, unformatted.
+  if (state === 'failed') return <AppText style={styles.plain}>{body}</AppText>;
   return (
-    <LoadFailure body={body}>
-      <Suspense
-        fallback={
-          <View style={styles.loading} testID="markdownLoading">
-            <ActivityIndicator color={Colors.primary[60]} />
-          </View>
-        }
-      >
-        <Renderer body={body} />
-      </Suspense>
-    </LoadFailure>
+    <View style={styles.loading} testID="markdownLoading">
+      <ActivityIndicator color={Colors.primary[60]} />
+    </View>
   );
 }
 

@@ -21,8 +21,7 @@ const BODY = '# Title\n\nSome text.';
 describe('the markdown renderer load', () => {
   test('shows a spinner until the renderer is there; a failed load keeps the text readable and is tried again next time', async () => {
     mockOffline = true;
-    // React reports the error its boundary caught.
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Markdown body={BODY} />);
     expect(screen.getByTestId('markdownLoading')).toBeOnTheScreen();
     expect(await screen.findByText(BODY)).toBeOnTheScreen();
