@@ -69,7 +69,9 @@ export function registerSession(handlers: SessionHandlers): void {
 }
 
 /** One shared client; callers pass whole URLs. */
-export const apiClient = create({ timeout: HTTP_TIMEOUT_MS });
+// The services take a bearer token, never a cookie: there is no XSRF cookie to send. Looking for
+// one goes through the browser's cookie store, which answers later and holds every request back.
+export const apiClient = create({ timeout: HTTP_TIMEOUT_MS, withXSRFToken: false });
 
 /** The client's own marks on a request's settings. */
 interface SessionConfig extends InternalAxiosRequestConfig {
@@ -86,18 +88,24 @@ function dispatch(): AnyDispatch {
   return (injected as Store).dispatch as AnyDispatch;
 }
 
-apiClient.interceptors.request.use((config: SessionConfig) => {
-  const auth = authState();
-  if (!auth) return config;
-  // Token-service calls bring the Basic credential and registration its own bearer: kept as they are.
-  if (!config.headers.has('Authorization') && auth.accessToken) {
-    config.headers.set('Authorization', `Bearer ${auth.accessToken}`);
-    config.sentWithToken = auth.accessToken;
-  }
-  // Browsers refuse to set User-Agent, so only the phones send it.
-  if (Platform.OS !== 'web') config.headers.set('User-Agent', AuthUtils.userAgentHeader);
-  return config;
-});
+// Synchronous, so a request leaves in the same turn as the call that makes it: an asynchronous
+// step would let the screen updates that the caller's own dispatch scheduled run first.
+apiClient.interceptors.request.use(
+  (config: SessionConfig) => {
+    const auth = authState();
+    if (!auth) return config;
+    // Token-service calls bring the Basic credential and registration its own bearer: kept as they are.
+    if (!config.headers.has('Authorization') && auth.accessToken) {
+      config.headers.set('Authorization', `Bearer ${auth.accessToken}`);
+      config.sentWithToken = auth.accessToken;
+    }
+    // Browsers refuse to set User-Agent, so only the phones send it.
+    if (Platform.OS !== 'web') config.headers.set('User-Agent', AuthUtils.userAgentHeader);
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 function report(error: unknown, step: keyof typeof REPORT_CONTEXT): void {
   const auth = authState();
