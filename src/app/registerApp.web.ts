@@ -13,8 +13,8 @@ type Screens = Awaited<ReturnType<typeof loadSignedInScreens>>;
 /**
  * Pages of the browser journeys that draw the platform layers and the charts from fixed data;
  * only a build that talks to the sandbox has them. They come with the chunk of the signed-in
- * screens: a chunk of their own would share the chart and camera code with that one, and shared
- * code moves into the start bundle.
+ * screens: a chunk of their own would share components with that one, and shared code moves into
+ * the start bundle.
  */
 const GALLERIES: Record<string, (screens: Screens) => ComponentType> = {
   '/__gallery': (screens) => screens.PlatformGallery,
