@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { chunk, lazyScreen } from './lazyScreen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -18,20 +18,20 @@ const Screen = () => <Text testID="screenContent">content</Text>;
 
 describe('a screen loaded with its chunk', () => {
   test('shows the spinner while its code loads, then the screen; onDrawn runs only once it is drawn', async () => {
-    const chunk = deferred<{ Screen: typeof Screen }>();
+    const pending = deferred<{ Screen: typeof Screen }>();
     const onDrawn = jest.fn();
-    const Lazy = lazyScreen(() => chunk.promise, (module) => module.Screen, onDrawn);
+    const Lazy = lazyScreen(chunk(() => pending.promise), (module) => module.Screen, onDrawn);
     render(<Lazy />);
     expect(screen.getByTestId('screenLoading')).toBeOnTheScreen();
     expect(onDrawn).not.toHaveBeenCalled();
 
-    await act(async () => chunk.resolve({ Screen }));
+    await act(async () => pending.resolve({ Screen }));
     expect(await screen.findByTestId('screenContent')).toBeOnTheScreen();
     expect(onDrawn).toHaveBeenCalledTimes(1);
   });
 
   test('once its code is there, the screen draws on its first render, with no spinner', async () => {
-    const Lazy = lazyScreen(async () => ({ Screen }), (module) => module.Screen);
+    const Lazy = lazyScreen(chunk(async () => ({ Screen })), (module) => module.Screen);
     const first = render(<Lazy />);
     expect(await screen.findByTestId('screenContent')).toBeOnTheScreen();
     first.unmount();
@@ -54,7 +54,7 @@ describe('a screen loaded with its chunk', () => {
       .fn<Promise<{ Screen: typeof Screen }>, []>()
       .mockRejectedValueOnce(new Error('dropped'))
       .mockResolvedValue({ Screen });
-    const Lazy = lazyScreen(load, (module) => module.Screen);
+    const Lazy = lazyScreen(chunk(load), (module) => module.Screen);
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = render(
       <Boundary>
@@ -68,5 +68,14 @@ describe('a screen loaded with its chunk', () => {
     render(<Lazy />);
     expect(await screen.findByTestId('screenContent')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a chunk that came ahead of its screen draws the screen in its first render', async () => {
+    const load = chunk(async () => ({ Screen }));
+    await load();
+    const Lazy = lazyScreen(load, (module) => module.Screen);
+    render(<Lazy />);
+    expect(screen.getByTestId('screenContent')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
   });
 });

@@ -3,16 +3,30 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/theme';
 
+/** A chunk's loader: calling it loads the chunk (once); `loaded` is the module once it is there. */
+export interface ChunkLoader<Module> {
+  (): Promise<Module>;
+  loaded(): Module | undefined;
+}
+
 /** A chunk's load, once: later calls share it; a failed one (a dropped connection) is tried again. */
-function chunk<Module>(load: () => Promise<Module>): () => Promise<Module> {
+export function chunk<Module>(load: () => Promise<Module>): ChunkLoader<Module> {
   let loading: Promise<Module> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+  let module: Module | undefined;
+  const loader = () => {
+    loading ??= load().then(
+      (loadedModule) => {
+        module = loadedModule;
+        return loadedModule;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
+  return Object.assign(loader, { loaded: () => module });
 }
 
 /** The screens past the first ones of the sign-in. */
@@ -49,18 +63,25 @@ function AfterDrawn({ onDrawn }: { onDrawn: () => void }) {
 /**
  * A screen whose code loads when it is first drawn, with a spinner until then; `onDrawn` runs
  * when the screen itself has been drawn. Once its chunk is there, the screen draws on its first
- * render. Not `React.lazy` with Suspense: React holds back content that follows a fallback for a
+ * render, however it came. Not `React.lazy` with Suspense: React holds back content that follows a fallback for a
  * moment (about 300 ms) to avoid flicker, which every first visit of a screen would pay. A failed
  * load goes to the nearest error boundary; drawing the screen again loads it again.
  */
 export function lazyScreen<Module>(
-  load: () => Promise<Module>,
+  load: ChunkLoader<Module>,
   pick: (module: Module) => ComponentType<any>,
   onDrawn?: () => void,
 ): ComponentType<any> {
   let loaded: ComponentType<any> | null = null;
+  // A chunk that came ahead of its screen (a signed-in start asks for Home's at once) draws the
+  // screen in its first render.
+  const current = () => {
+    const module = load.loaded();
+    if (module !== undefined) loaded ??= pick(module);
+    return loaded;
+  };
   function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState<ComponentType<any> | null>(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<any> | null>(current);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Loaded) return;
