@@ -142,12 +142,41 @@ function CrashFallback({ clearError }: ErrorFallbackProps) {
   return <ErrorView title={i18n.t('errors.somethingWentWrong')} onTryAgain={clearError} />;
 }
 
+/** The longest a start waits for the first screen's code before it draws anyway (with a spinner). */
+const START_CHUNK_TIMEOUT_MS = 10_000;
+
+/**
+ * True once the code of Home, the first screen a stored session opens, is there, failed to load,
+ * or took too long; at once without a stored session. The router is drawn after it: drawn before,
+ * it would show a spinner and, while it draws, hold back the very chunk it waits for.
+ */
+function useStartChunk(): boolean {
+  const [settled, setSettled] = useState(
+    () => !store.getState().auth.isLoggedIn || loadHomeScreen.loaded() !== undefined,
+  );
+  useEffect(() => {
+    if (settled) return;
+    let mounted = true;
+    const settle = () => {
+      if (mounted) setSettled(true);
+    };
+    const timer = setTimeout(settle, START_CHUNK_TIMEOUT_MS);
+    loadHomeScreen().then(settle, settle);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [settled]);
+  return settled;
+}
+
 /** Runs the ready sequence on mount and after every change of the access token, then draws Router. */
 function App() {
   const snapshot = useAppSelector(selectStartupState, shallowEqual);
   const [ready, setReady] = useState(false);
   const consentsAllowed = useSyncExternalStore(consentPrefetch.subscribe, consentPrefetch.isAllowed);
   const fontsLoaded = useAppFonts();
+  const startChunk = useStartChunk();
 
   // The registration screen is a signed-out one: nothing is fetched for it while signed in.
   useGetConsentsByCategoryQuery(LegalConstants.Consent.REGISTRATION, {
@@ -172,7 +201,7 @@ function App() {
     }
   }, [snapshot.accessToken]);
 
-  const drawn = ready && fontsLoaded;
+  const drawn = ready && fontsLoaded && startChunk;
   useEffect(() => {
     if (drawn) void SplashScreen.hideAsync().catch(() => undefined);
   }, [drawn]);
