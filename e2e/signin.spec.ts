@@ -312,11 +312,12 @@ test.describe('a new address', () => {
     page,
   }) => {
     const email = `new-${Date.now()}@navix.test`;
-    await page.goto(origin);
-    // The start-up prefetch and the screen's own request both fail; the retry gets the list.
+    // The start-up prefetch and the screen's own request both fail; the retry gets the list. The
+    // route is set before the page loads: the prefetch can leave before the load event.
     await page.route('**/api/consents/**', (route) => route.fulfill({ status: 500, body: '{}' }), {
       times: 2,
     });
+    await page.goto(origin);
     await signInByCode(page, email);
     await expectRoute(page, 'Registration');
     await expect(page.getByTestId('errorView')).toBeVisible();
