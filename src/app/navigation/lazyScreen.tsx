@@ -33,11 +33,15 @@ export function chunk<Module>(load: () => Promise<Module>): ChunkLoader<Module> 
 export const loadSignedInScreens = chunk(() => import('./signedInScreens'));
 
 /**
- * The Home tab, apart from the other signed-in screens: a signed-in start draws it with this small
- * chunk, and the others follow once Home is up. What Home shares with them moves into the start
- * bundle's common chunk.
+ * The Home tab, apart from the other signed-in screens, which follow once Home is up. Its code
+ * comes with the start bundle but runs only when Home is first drawn: a signed-in start needs it
+ * at once, and a request of its own would wait for a free connection behind the start's others.
  */
-export const loadHomeScreen = chunk(() => import('@/screens/home/HomeScreen'));
+export const loadHomeScreen = chunk(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const home: typeof import('@/screens/home/HomeScreen') = require('@/screens/home/HomeScreen');
+  return home;
+});
 
 /** Loads a chunk once the browser has nothing more urgent to do; a failed load waits for its screen. */
 export function loadWhenIdle(load: () => Promise<unknown>): void {
