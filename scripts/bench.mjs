@@ -183,7 +183,8 @@ async function coldStart(browser, baseUrl, { storage, isShown, profile, watchIdl
   await applyProfile(cdp, profile);
   let bytes = 0;
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
-  await page.goto(baseUrl);
+  // Not the load event: a chunk the page asks for after the screen showed would hold it back.
+  await page.goto(baseUrl, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(isShown, undefined, {
     timeout: SCREEN_TIMEOUT_MS,
     polling: 'raf',
@@ -201,7 +202,11 @@ async function coldStart(browser, baseUrl, { storage, isShown, profile, watchIdl
   return { ms, bytes: received, idleMsPerSecond };
 }
 
-/** Loads the page with a long latency on every request and counts the request rounds. */
+/**
+ * Loads the page with a long latency on every request and counts the request rounds. The page's
+ * own resource timings give the requests, on the same clock as the moment the screen showed:
+ * what the browser reports later (a chunk that loads while Home is drawn) does not count.
+ */
 async function traceRounds(browser, baseUrl, { storage, isShown, bundleUrls }) {
   const { context, page, cdp } = await openContext(browser, storage);
   await cdp.send('Network.emulateNetworkConditions', {
@@ -210,21 +215,19 @@ async function traceRounds(browser, baseUrl, { storage, isShown, bundleUrls }) {
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
-  const requests = new Map();
-  cdp.on('Network.requestWillBeSent', (event) =>
-    requests.set(event.requestId, { url: event.request.url, start: event.timestamp * 1000, end: Infinity }),
+  // Not the load event: a chunk the page asks for after the screen showed would hold it back.
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const shownAt = await (
+    await page.waitForFunction(isShown, undefined, { timeout: SCREEN_TIMEOUT_MS, polling: 'raf' })
+  ).jsonValue();
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
   );
-  const ended = (event) => {
-    const entry = requests.get(event.requestId);
-    if (entry) entry.end = event.timestamp * 1000;
-  };
-  cdp.on('Network.loadingFinished', ended);
-  cdp.on('Network.loadingFailed', ended);
-  await page.goto(baseUrl);
-  await page.waitForFunction(isShown, undefined, { timeout: SCREEN_TIMEOUT_MS, polling: 'raf' });
-  // What answered by the time the screen showed; the context closes at once.
-  const onTheWay = [...requests.values()].filter((entry) => entry.end < Infinity);
   await context.close();
+  // What answered by the time the screen showed.
+  const onTheWay = entries.filter((entry) => entry.end > 0 && entry.end <= shownAt);
   return { rounds: requestRounds(onTheWay, bundleUrls), requests: onTheWay.length };
 }
 
@@ -238,11 +241,10 @@ function median(values) {
 const floorShown = () => (document.querySelector('[data-testid="floor.ready"]') ? performance.now() : false);
 const firstScreenShown = () =>
   document.querySelector('[data-testid="button.continueWithEmail"]') ? performance.now() : false;
-// Home drawn: its own content under the tab bar, not the spinner that stands in while its code loads.
+// Home drawn: its own content above the tab bar, not the spinner that stands in while its code
+// loads. (The browser tab's title follows a moment later; a phone has none.)
 const homeTabShown = () =>
-  document.title === 'Home' &&
-  document.querySelector('[data-testid="bottomTab-home"]') &&
-  document.querySelector('[data-testid="homeScreen"]')
+  document.querySelector('[data-testid="bottomTab-home"]') && document.querySelector('[data-testid="homeScreen"]')
     ? performance.now()
     : false;
 
