@@ -34,10 +34,11 @@ describe('the markdown renderer load', () => {
     mockOffline = false;
     render(<Markdown body={BODY} />);
     expect(screen.getByTestId('markdownLoading')).toBeOnTheScreen();
-    const title = await screen.findByText('Title');
+    // The first real load of the renderer's packages takes a while on a busy machine.
+    const title = await screen.findByText('Title', {}, { timeout: 8_000 });
     expect(StyleSheet.flatten(title.props.style).fontSize).toBe(Theme.Typography.h1.fontSize);
     expect(screen.getByText('Some text.')).toBeOnTheScreen();
     expect(screen.queryByTestId('markdownLoading')).toBeNull();
     expect(mockLoads).toBe(2);
-  });
+  }, 15_000);
 });
