@@ -37,12 +37,20 @@ function isLoopback(request: FastifyRequest): boolean {
 }
 
 /** Builds the sandbox without listening; `listen` it on 127.0.0.1 (port 0 in tests). */
-export function buildSandbox(options: SandboxOptions = {}): Sandbox {
+/** What a test sees of the sandbox's traffic. */
+export interface SandboxObservers {
+  /** Each request as it arrives, before a fault answers it or holds it back. */
+  onArrival?: (request: FastifyRequest) => void;
+}
+
+export function buildSandbox(options: SandboxOptions = {}, observers: SandboxObservers = {}): Sandbox {
   const settings: SandboxSettings = { ...defaultSettings(), ...options };
   const app = Fastify({
     logger: settings.logger,
     rewriteUrl: (request) => serviceUrl(request.url ?? '/'),
   }) as unknown as Sandbox;
+  const { onArrival } = observers;
+  if (onArrival) app.addHook('onRequest', async (request) => onArrival(request));
   const tokens = createTokens(settings);
   const faults = createFaults();
   let state: SandboxState = createSeed();

@@ -5,6 +5,7 @@ import {
   applySettings,
   control as sandboxControl,
   DEMO_OTP,
+  eventually,
   loadApp as loadSandboxApp,
   mockActions,
   mockGoogleSignOut,
@@ -186,8 +187,11 @@ describe('token refresh', () => {
   test('a request that fails while the refresh runs waits for it and is retried with the new token', async () => {
     await signInWithExpiredAccessToken();
     await fault({ path: '/auth/token', method: 'POST', count: 1, delayMs: 400 });
+    const tokenArrivals = () => sandbox.arrivals.filter((request) => request.path === '/auth/token').length;
+    const tokenArrivalsBefore = tokenArrivals();
     const first = countries();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The second request goes out while the sandbox holds the refresh back.
+    await eventually(() => expect(tokenArrivals()).toBe(tokenArrivalsBefore + 1));
     const second = countries();
     const answers = await Promise.all([first, second]);
     expect(answers.map((answer) => answer.status)).toEqual([200, 200]);

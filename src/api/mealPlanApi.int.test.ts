@@ -158,11 +158,17 @@ describe('favourites', () => {
       count: 1,
       delayMs: 300,
     });
+    const postArrivals = () =>
+      sandbox.arrivals.filter(
+        (request) => request.method === 'POST' && request.url.startsWith('/api/mp-week/'),
+      ).length;
+    const postArrivalsBefore = postArrivals();
     const toggle = run(
       app,
       api(app).endpoints.favoriteMeal.initiate({ date: meal.date, mealId: meal.id, favMethod: 'add' }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The request has reached the sandbox, which holds its answer back.
+    await eventually(() => expect(postArrivals()).toBe(postArrivalsBefore + 1));
     expect(cachedRecipe()?.favorite).toBe(false);
     expect(cachedPlanMeal()?.favorite).toBe(false);
 

@@ -69,12 +69,27 @@ export interface RecordedRequest {
 export interface RunningSandbox {
   app: Sandbox;
   origin: string;
-  /** Every request the sandbox received, in order. */
+  /** Every request that got past the sandbox's faults, in order, with the time it got past. */
   requests: RecordedRequest[];
+  /** Every request as it arrived, before a fault answered it or held it back. */
+  arrivals: RecordedRequest[];
 }
 
 export async function startSandbox(): Promise<RunningSandbox> {
-  const app = buildSandbox({ demoOtp: DEMO_OTP, codeRequestsPerMinute: 1000 });
+  const arrivals: RecordedRequest[] = [];
+  const app = buildSandbox(
+    { demoOtp: DEMO_OTP, codeRequestsPerMinute: 1000 },
+    {
+      onArrival: (request) =>
+        arrivals.push({
+          method: request.method,
+          url: request.url,
+          path: request.url.split('?')[0],
+          headers: { ...request.headers },
+          at: Date.now(),
+        }),
+    },
+  );
   const requests: RecordedRequest[] = [];
   const recorded = new WeakMap<object, RecordedRequest>();
   app.addHook('onRequest', async (request) => {
@@ -93,7 +108,7 @@ export async function startSandbox(): Promise<RunningSandbox> {
     if (entry) entry.body = request.body;
   });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { app, origin, requests };
+  return { app, origin, requests, arrivals };
 }
 
 /** The build settings of an app that talks to the sandbox at `origin`. */
