@@ -1,29 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { chunk, type ChunkLoader } from '@/utils/chunk';
+
 import type { CmsQueries, CmsQueryName, CmsQueryState, CmsWatch } from './cmsQueryTypes';
 
 export type { CmsQueries, CmsQueryName, CmsQueryState } from './cmsQueryTypes';
 
 type CmsModule = typeof import('./cmsQueries');
 
-/** The GraphQL client's module, once loaded: later readers ask its cache without waiting. */
-let loaded: CmsModule | undefined;
-let loading: Promise<CmsModule> | null = null;
-
 /**
- * Loads the CMS client and its GraphQL stack when a CMS query is first needed; later calls share
- * the load, and a failed one (a dropped connection) is tried again on the next call.
+ * Loads the CMS client and its GraphQL stack when a CMS query is first needed; once loaded, later
+ * readers ask its cache without waiting.
  */
-export function loadCms(): Promise<CmsModule> {
-  loading ??= import('./cmsQueries').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadCms: ChunkLoader<CmsModule> = chunk(() => import('./cmsQueries'));
 
 export interface CmsQueryResult<Data> extends CmsQueryState<Data> {
   /** Asks the CMS again; loads the client first if it did not load. */
@@ -90,6 +79,6 @@ function firstState<Name extends CmsQueryName>(
   name: Name,
   variables: CmsQueries[Name]['variables'],
 ): CmsQueryState<CmsQueries[Name]['data']> {
-  const cached = loaded?.readCmsQuery(name, variables);
+  const cached = loadCms.loaded()?.readCmsQuery(name, variables);
   return cached ? { ...idle, data: cached } : pending;
 }

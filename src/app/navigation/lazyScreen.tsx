@@ -2,32 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/theme';
+import { chunk, type ChunkLoader } from '@/utils/chunk';
 
-/** A chunk's loader: calling it loads the chunk (once); `loaded` is the module once it is there. */
-export interface ChunkLoader<Module> {
-  (): Promise<Module>;
-  loaded(): Module | undefined;
-}
-
-/** A chunk's load, once: later calls share it; a failed one (a dropped connection) is tried again. */
-export function chunk<Module>(load: () => Promise<Module>): ChunkLoader<Module> {
-  let loading: Promise<Module> | null = null;
-  let module: Module | undefined;
-  const loader = () => {
-    loading ??= load().then(
-      (loadedModule) => {
-        module = loadedModule;
-        return loadedModule;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  return Object.assign(loader, { loaded: () => module });
-}
+export { chunk, type ChunkLoader } from '@/utils/chunk';
 
 /** The screens past the first ones of the sign-in. */
 export const loadSignedInScreens = chunk(() => import('./signedInScreens'));

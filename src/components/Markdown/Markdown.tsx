@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Theme } from '@/theme';
+import { chunk } from '@/utils/chunk';
 
 const { Colors, Gutter, Typography } = Theme;
 
@@ -11,32 +12,17 @@ export interface MarkdownProps {
   body: string;
 }
 
-type Renderer = (typeof import('./MarkdownRenderer'))['default'];
-
 /**
- * The renderer, loaded when a body is first drawn and shared by every body after it. A failed
- * load is not kept: the next body drawn loads it again. Not `React.lazy` with Suspense: React
- * holds back content that follows a fallback for a moment, which every page's text would pay.
+ * The renderer, loaded when a body is first drawn and shared by every body after it; a failed load
+ * is not kept, so the next body drawn loads it again. Not `React.lazy` with Suspense: React holds
+ * back content that follows a fallback for a moment, which every page's text would pay.
  */
-let loaded: Renderer | null = null;
-let loading: Promise<Renderer> | null = null;
-
-function loadRenderer(): Promise<Renderer> {
-  loading ??= import('./MarkdownRenderer').then(
-    (module) => {
-      loaded = module.default;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadRenderer = chunk(() => import('./MarkdownRenderer'));
 
 export function Markdown({ body }: MarkdownProps) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (loaded ? 'ready' : 'loading'));
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() =>
+    loadRenderer.loaded() ? 'ready' : 'loading',
+  );
   useEffect(() => {
     if (state !== 'loading') return;
     let mounted = true;
@@ -52,10 +38,8 @@ export function Markdown({ body }: MarkdownProps) {
     };
   }, [state]);
 
-  if (state === 'ready' && loaded) {
-    const Loaded = loaded;
-    return <Loaded body={body} />;
-  }
+  const Renderer = loadRenderer.loaded()?.default;
+  if (state === 'ready' && Renderer) return <Renderer body={body} />;
   // Without the renderer the text is still there to read, unformatted.
   if (state === 'failed') return <AppText style={styles.plain}>{body}</AppText>;
   return (

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { chunk } from '@/utils/chunk';
+
 import type * as VictoryKit from './victoryKit';
 
 /**
@@ -36,26 +38,18 @@ export interface ChartPointElementProps<TDatum = unknown> {
   y?: number;
 }
 
-let loaded: ChartKit | null = null;
-let loading: Promise<ChartKit> | null = null;
 /** The charts drawn before the kit was there, to be drawn when it is. */
 const waiting = new Set<(kit: ChartKit) => void>();
 
+const kitChunk = chunk(() => import('./victoryKit'));
+
 /** Fetches the kit once; later calls share the fetch. A failed one (a dropped connection) is tried again. */
 export function loadChartKit(): Promise<ChartKit> {
-  loading ??= import('./victoryKit').then(
-    (kit) => {
-      loaded = kit;
-      waiting.forEach((draw) => draw(kit));
-      waiting.clear();
-      return kit;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return kitChunk().then((kit) => {
+    waiting.forEach((draw) => draw(kit));
+    waiting.clear();
+    return kit;
+  });
 }
 
 /**
@@ -64,7 +58,7 @@ export function loadChartKit(): Promise<ChartKit> {
  * next chart drawn fetches it again, and then every chart waiting is drawn.
  */
 export function useChartKit(): ChartKit | null {
-  const [kit, setKit] = useState(loaded);
+  const [kit, setKit] = useState<ChartKit | null>(() => kitChunk.loaded() ?? null);
   useEffect(() => {
     if (kit) return undefined;
     waiting.add(setKit);

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { chunk } from '@/utils/chunk';
+
 import type { QrScannerProps } from './types';
 
 /** How often a frame of the camera picture is decoded. */
@@ -9,14 +11,7 @@ const SCAN_INTERVAL_MS = 250;
 type QrDecoder = typeof import('./qrFrames');
 
 /** The QR decoder loads with the first camera that opens; a failed load is tried again next time. */
-let decoderLoad: Promise<QrDecoder> | null = null;
-function loadDecoder(): Promise<QrDecoder> {
-  decoderLoad ??= import('./qrFrames').catch((error: unknown) => {
-    decoderLoad = null;
-    throw error;
-  });
-  return decoderLoad;
-}
+const loadDecoder = chunk(() => import('./qrFrames'));
 
 /**
  * The browser's camera picture (`getUserMedia`, the back camera where there is one); while active,

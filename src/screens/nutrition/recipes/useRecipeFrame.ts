@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { chunk } from '@/utils/chunk';
+
 export interface LoadedPiece<Module> {
   /** Undefined until the code has arrived; from then on there at once, on every later mount too. */
   module?: Module;
@@ -13,22 +15,10 @@ export interface LoadedPiece<Module> {
  * every user; a failed one is not kept, so the next mount or `retry` asks again.
  */
 export function loadedOnUse<Module>(load: () => Promise<Module>): () => LoadedPiece<Module> {
-  let loaded: Module | undefined;
-  let loading: Promise<Module> | null = null;
-
-  function fetchOnce(): Promise<Module> {
-    loading ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  const fetchOnce = chunk(load);
 
   return function useLoadedPiece() {
-    const [module, setModule] = useState(loaded);
+    const [module, setModule] = useState(fetchOnce.loaded);
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {
