@@ -1,7 +1,7 @@
 // Shared set-up of the server-cache integration tests: the sandbox in-process on port 0, the
 // configuration pointing at it, and the app's real store signed in as a demo persona.
 /* eslint-disable @typescript-eslint/no-require-imports -- each app start is a fresh copy of the modules, loaded with require inside jest.isolateModules */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
 import axios from 'axios';
 
 import { CONTROL_HEADERS } from '../../sandbox/control';
@@ -275,8 +275,17 @@ export async function stopApp(app: LoadedApp): Promise<void> {
     );
     if (cache) app.store.store.dispatch(cache.util.resetApiState() as never);
   }
-  // Let the store's batched notifications run out before Jest tears the environment down.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The caches' notifications go out on the store's batch timer, which must not fire after Jest
+  // has torn the environment down: one more batched action joins that batch, and its
+  // notification says the timer has run.
+  const { store } = app.store;
+  await new Promise<void>((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      unsubscribe();
+      resolve();
+    });
+    store.dispatch({ type: 'sandboxSession/flushNotifications', meta: { [SHOULD_AUTOBATCH]: true } } as never);
+  });
 }
 
 /** Waits until `check` passes, for answers that arrive after the action that started them. */

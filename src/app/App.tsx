@@ -6,134 +6,27 @@ import { loadHomeScreen } from '@/app/navigation/lazyScreen';
 import { Router } from '@/app/router/Router';
 import { ErrorView } from '@/components/ErrorView';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
-import { refreshSession } from '@/api/httpClient';
 import { LegalConstants, useGetConsentsByCategoryQuery } from '@/api/legalApi';
-import i18n, { LanguageUtils, setTranslations } from '@/i18n';
-import { AuthUtils } from '@/services/auth';
-import { ErrorContext, ErrorUtils, crashReporter, type ErrorFallbackProps } from '@/services/errors';
-import { Feedback } from '@/services/feedback';
-import { PushNotifications } from '@/services/push';
-import { Key, LocalStorage } from '@/services/storage';
+import i18n from '@/i18n';
+import { crashReporter, type ErrorFallbackProps } from '@/services/errors';
 import { withOverTheAirUpdates } from '@/services/updates';
-import { StoreSlices, persistedStore, store, useAppSelector, type RootState } from '@/store';
-import { setTimestamp } from '@/store/slices/translationsSlice';
-import { AuthThunks } from '@/store/thunks/authThunks';
-import { ConfigThunks } from '@/store/thunks/configThunks';
-import { fetchTranslations } from '@/store/thunks/translationsThunks';
-import { preloadAppFonts, useAppFonts } from '@/theme/fonts';
+import { store, useAppSelector } from '@/store';
+import { useAppFonts } from '@/theme/fonts';
 
 import { isAuthenticated } from './startup/authenticationStatus';
-import { prefetchEntryQueries } from './startup/entryPrefetch';
-import { createReadySequence, once, type ReadySnapshot } from './startup/readySequence';
+import {
+  consentPrefetch,
+  earlyStartSettled,
+  onAppReady,
+  reportStartupFailure,
+  selectStartupState,
+  takeEarlyStart,
+} from './startup/startRun';
 
 // The launch screen stays up until the first ready run has drawn the Router.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 crashReporter.start();
-
-const { dispatch } = store;
-
-function reportStartupFailure(error: unknown): void {
-  const description = error instanceof Error ? error.message : undefined;
-  ErrorUtils.notifyBs(
-    { data: { error: 'Start-up step failed', error_description: description } },
-    'error',
-    ErrorContext.APP_INIT,
-  );
-}
-
-/** The registration consents are fetched ahead once the first run has got a token. */
-const consentPrefetch = (() => {
-  let allowed = false;
-  const listeners = new Set<() => void>();
-  return {
-    allow() {
-      if (allowed) return;
-      allowed = true;
-      listeners.forEach((listener) => listener());
-    },
-    isAllowed: () => allowed,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-})();
-
-const onAppReady = createReadySequence({
-  now: Date.now,
-  isTokenExpired: AuthUtils.isTokenExpired,
-  getAnonymousToken: () => dispatch(AuthThunks.getAnonymousToken()),
-  // The one refresh the HTTP client's retries share; its failure is reported and handled there.
-  refreshTokens: () => refreshSession().catch(() => undefined),
-  fetchTranslations: () => dispatch(fetchTranslations()),
-  hasStoredTranslations: async () => (await LocalStorage.getAsyncStorageItem(Key.TRANSLATIONS)) !== null,
-  setTimestamp: (time) => dispatch(setTimestamp(time)),
-  deviceLocale: () => LanguageUtils.getClosestSupportedLang(LanguageUtils.getDeviceLang()),
-  countryFromLang: (locale) => LanguageUtils.getCountryFromLang(locale) ?? '',
-  setLocalCountryAndLanguage: (values) => dispatch(StoreSlices.setLocalCountryAndLanguage(values)),
-  // The feedback service starts once by itself and takes the account language on every run.
-  initFeedback: (language) => Feedback.gleapInit(language),
-  setTranslations,
-  getCountriesAndLanguages: (language) => dispatch(ConfigThunks.getCountriesAndLanguagesSupported(language)),
-  clearClosedRepurchaseCards: () => dispatch(StoreSlices.setClosedRepurchaseCards(null)),
-  allowConsentPrefetch: consentPrefetch.allow,
-  // Push keeps its own state across calls: a second start would drop it.
-  initPush: once(() => PushNotifications.init()),
-  report: reportStartupFailure,
-});
-
-/** Only the fields the ready sequence and the authentication status read: nothing else renders App. */
-function selectStartupState(state: RootState): ReadySnapshot {
-  return {
-    isLoggedIn: state.auth.isLoggedIn,
-    accessToken: state.auth.accessToken,
-    refreshToken: state.auth.refreshToken,
-    translationsTimestamp: state.translations.timestamp,
-    accountLanguage: state.account.language,
-    hasCountries: state.config.countriesAndLanguages !== null,
-  };
-}
-
-/**
- * The first run of the ready sequence, started once the stored state has been read back, while
- * the rest of the start still draws the providers: its requests, the fonts, the screens' chunk
- * and, for a stored session with valid tokens, the entry data go out together. App's first mount
- * takes this run as its own.
- */
-let earlyStart: { accessToken: string | null; run: Promise<void> } | 'mounted' | null = null;
-
-function startEarly(): void {
-  if (earlyStart !== null) return;
-  const state = store.getState();
-  const snapshot = selectStartupState(state);
-  preloadAppFonts();
-  if (snapshot.isLoggedIn) void loadHomeScreen().catch(() => undefined);
-  // The entry data needs a valid token and nothing from the ready sequence; the texts and fonts
-  // only matter once something is drawn.
-  if (isAuthenticated(snapshot) && state.account.id && state.account.language) {
-    prefetchEntryQueries(dispatch, state.account.id);
-  }
-  earlyStart = {
-    accessToken: snapshot.accessToken,
-    run: onAppReady(() => selectStartupState(store.getState())),
-  };
-}
-
-function takeEarlyStart(): { accessToken: string | null; run: Promise<void> } | null {
-  const early = earlyStart;
-  earlyStart = 'mounted';
-  return early === null || early === 'mounted' ? null : early;
-}
-
-if (persistedStore.getState().bootstrapped) startEarly();
-else {
-  const unsubscribe = persistedStore.subscribe(() => {
-    if (!persistedStore.getState().bootstrapped) return;
-    unsubscribe();
-    startEarly();
-  });
-}
 
 const ErrorBoundary = crashReporter.ErrorBoundary;
 
@@ -173,7 +66,9 @@ function useStartChunk(): boolean {
 /** Runs the ready sequence on mount and after every change of the access token, then draws Router. */
 function App() {
   const snapshot = useAppSelector(selectStartupState, shallowEqual);
-  const [ready, setReady] = useState(false);
+  // A run that ended before the first mount (the early one, with every answer already there)
+  // draws the Router in App's first render.
+  const [ready, setReady] = useState(earlyStartSettled);
   const consentsAllowed = useSyncExternalStore(consentPrefetch.subscribe, consentPrefetch.isAllowed);
   const fontsLoaded = useAppFonts();
   const startChunk = useStartChunk();
@@ -205,7 +100,6 @@ function App() {
   useEffect(() => {
     if (drawn) void SplashScreen.hideAsync().catch(() => undefined);
   }, [drawn]);
-
 
   // The web has no launch screen: the spinner stands in for it while the start-up runs.
   if (!drawn) return <WithActivityIndicator isLoading />;

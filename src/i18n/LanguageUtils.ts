@@ -75,6 +75,17 @@ async function hyphenate(text: string | null | undefined, langCode?: string): Pr
   return hyphenator(text);
 }
 
+/**
+ * Loads the patterns a language will hyphenate with, so the first hyphenated text on a screen
+ * does not wait for them; a failed load is left for the first real use to try again.
+ */
+function preloadHyphenation(langCode?: string): Promise<void> {
+  return hyphenatorFor(langCode === 'de' ? 'de' : 'en').then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export const LanguageUtils = {
   getLangCode,
   getClosestSupportedLang,
@@ -83,4 +94,5 @@ export const LanguageUtils = {
   getDeviceLocale,
   getDeviceLang,
   hyphenate,
+  preloadHyphenation,
 };

@@ -75,11 +75,13 @@ export function setLocale(code?: string | null): void {
 export async function setTranslations(code?: string | null): Promise<void> {
   const bundle = await LocalStorage.getAsyncStorageItem<TranslationBundle>(Key.TRANSLATIONS);
   if (!bundle) return;
+  // The trees are fresh copies already: the library need not copy them again.
+  const added = { silent: false, skipCopy: true };
   const english = withoutNulls(bundle.en);
-  if (english) i18n.addResourceBundle('en', NAMESPACE, english, true, true);
+  if (english) i18n.addResourceBundle('en', NAMESPACE, english, true, true, added);
   for (const language of ['de', 'it'] as const) {
     const texts = withoutNulls(bundle[language]);
-    if (texts) i18n.addResourceBundle(language, NAMESPACE, texts, true, false);
+    if (texts) i18n.addResourceBundle(language, NAMESPACE, texts, true, false, added);
   }
   setLocale(code);
 }

@@ -2,11 +2,13 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 
 import { ForceUpdateWall } from '@/app/components/ForceUpdateWall';
+import { LanguageUtils } from '@/i18n';
 import { AuthUtils } from '@/services/auth';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import { ContinueWithEmail } from '@/screens/auth/email/ContinueWithEmail';
 import { OTP } from '@/screens/auth/email/OTP';
 import { Login } from '@/screens/auth/login/Login';
+import { store } from '@/store';
 import type { AppStackParamList, AuthStackParamList, TabParamList, TestResultsParamList } from '@/navigation';
 
 import { DefaultHeader } from './DefaultHeader';
@@ -35,11 +37,18 @@ const HealthAndFitnessTest = lazyScreen(loadSignedInScreens, (screens) => screen
 const HealthOnboarding = lazyScreen(loadSignedInScreens, (screens) => screens.HealthOnboarding);
 const HealthProfileCheck = lazyScreen(loadSignedInScreens, (screens) => screens.HealthProfileCheck);
 const HealthQuestion = lazyScreen(loadSignedInScreens, (screens) => screens.HealthQuestion);
-// Once Home is drawn, the other screens load while the user reads it.
+// Once Home is drawn, the other screens load while the user reads it, then the hyphenation
+// patterns of the account language (the Nutrition tab's cards hyphenate their labels, which stay
+// empty until the patterns are there).
 const HomeScreen = lazyScreen(
   loadHomeScreen,
   (home) => home.HomeScreen,
-  () => loadWhenIdle(loadSignedInScreens),
+  () =>
+    loadWhenIdle(() =>
+      loadSignedInScreens().then(() =>
+        LanguageUtils.preloadHyphenation(LanguageUtils.getLangCode(store.getState().account.language)),
+      ),
+    ),
 );
 const IdealPlate = lazyScreen(loadSignedInScreens, (screens) => screens.IdealPlate);
 const LegalTerms = lazyScreen(loadSignedInScreens, (screens) => screens.LegalTerms);

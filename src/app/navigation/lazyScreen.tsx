@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/theme';
 import { chunk, type ChunkLoader } from '@/utils/chunk';
+import { whenIdle } from '@/utils/idle';
 
 export { chunk, type ChunkLoader } from '@/utils/chunk';
 
@@ -22,9 +23,7 @@ export const loadHomeScreen = chunk(async () => {
 
 /** Loads a chunk once the browser has nothing more urgent to do; a failed load waits for its screen. */
 export function loadWhenIdle(load: () => Promise<unknown>): void {
-  const start = () => void load().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
-  else setTimeout(start, 0);
+  whenIdle(() => void load().catch(() => undefined));
 }
 
 function ScreenLoading() {

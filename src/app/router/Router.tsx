@@ -26,6 +26,8 @@ import { chooseEntryRoute } from './entryRoute';
 const { Colors, Typography } = Theme;
 
 const EMPTY_ARGS = {};
+/** For queries Router only starts and refetches: their answers do not draw it again. */
+const NOTHING_SELECTED = () => ({});
 
 export interface RouterProps {
   authenticationStatus: boolean;
@@ -65,8 +67,11 @@ export function Router({ authenticationStatus }: RouterProps) {
   const options = { skip: !authenticationStatus || !accountId, refetchOnMountOrArgChange: true };
   const entryOptions = { ...options, refetchOnMountOrArgChange: !startFetched };
   const coreQuestions = useFetchQuestionsByTagQuery(QuestionTag.APP_CORE, entryOptions);
-  const mealPlanQuestions = useFetchQuestionsByTagQuery(QuestionTag.MEAL_PLAN, entryOptions);
-  useGetMealPlanQuery(EMPTY_ARGS, options);
+  const mealPlanQuestions = useFetchQuestionsByTagQuery(QuestionTag.MEAL_PLAN, {
+    ...entryOptions,
+    selectFromResult: NOTHING_SELECTED,
+  });
+  useGetMealPlanQuery(EMPTY_ARGS, { ...options, selectFromResult: NOTHING_SELECTED });
   const tests = useFetchMedicalTestsQuery(accountId ?? '', entryOptions);
 
   const requiredVersion = t('config.appVersion');

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useFetchRecommendationsQuery } from '@/api/promptApi';
+import { useFetchRecommendationsQuery, type Recommendations } from '@/api/promptApi';
 import { AppText } from '@/components/AppText';
 import { Screen } from '@/components/Screen';
 import { SectionTitle } from '@/components/SectionTitle';
@@ -20,6 +20,8 @@ import { useHomeIdentity, usePushActivation } from './useHomeServices';
 const { Colors, Gutter, SCREEN_HEIGHT, Typography } = Theme;
 
 const NO_ARGUMENT = {};
+// Only the answer draws Home: the request's own state changes (pending, then done) do not.
+const ANSWER_ONLY = { selectFromResult: ({ data }: { data?: Recommendations }) => ({ data }) };
 const backgroundPicture = require('@/assets/images/background/homeScreen/GradientBgHome.png') as number;
 
 /** The Home tab: greeting, calendar, app guide, kits on their way, recommendations and daily stories. */
@@ -29,7 +31,7 @@ export function HomeScreen() {
   const firstName = useAppSelector((state) => state.account.firstName);
   const latestTests = useAppSelector((state) => state.account.latestTests);
   const dailyFlag = FeatureFlagHooks.useFeatureFlag(features.DISPLAY_DAILY_CONTENT);
-  const { data: recommendations } = useFetchRecommendationsQuery(NO_ARGUMENT);
+  const { data: recommendations } = useFetchRecommendationsQuery(NO_ARGUMENT, ANSWER_ONLY);
   useHomeIdentity();
   usePushActivation();
 

@@ -5,17 +5,26 @@ import { crashReporter } from '@/services/errors';
 import { Feedback } from '@/services/feedback';
 import { PushNotifications, Trigger } from '@/services/push';
 import { useAppSelector } from '@/store';
+import { whenIdle } from '@/utils/idle';
 
-/** Names the user to the feedback service and the crash reporter, again whenever the account changes. */
+/**
+ * Names the user to the feedback service and the crash reporter, again whenever the account
+ * changes. It waits for idle time: naming the user reads the device model, which in the browser
+ * parses the user agent, and Home should draw first.
+ */
 export function useHomeIdentity() {
   const account = useAppSelector((state) => state.account);
-  useEffect(() => {
-    Feedback.setGleapUser(account);
-    Feedback.setGleapTags();
-    if (account.id && account.email && account.fullName) {
-      crashReporter.setUser(account.id, account.email, account.fullName);
-    }
-  }, [account]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        Feedback.setGleapUser(account);
+        Feedback.setGleapTags();
+        if (account.id && account.email && account.fullName) {
+          crashReporter.setUser(account.id, account.email, account.fullName);
+        }
+      }),
+    [account],
+  );
 }
 
 /**
