@@ -147,13 +147,39 @@ function requestRounds(requests, bundleUrls) {
   return Math.max(0, ...depth.values());
 }
 
-async function openContext(browser, storage) {
+/**
+ * Watches the page's frames from before its first script: the time of the first frame in which
+ * every element of the screen is there. Playwright's own polling only starts once the page's
+ * main thread first comes free after the navigation, and so would stop the clock up to a frame
+ * or a long task late on a busy start.
+ */
+function watchForScreen(selectors) {
+  const watch = () => {
+    if (selectors.every((selector) => document.querySelector(selector))) {
+      window.__benchShownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+async function waitForScreen(page) {
+  const handle = await page.waitForFunction(() => window.__benchShownAt ?? false, undefined, {
+    timeout: SCREEN_TIMEOUT_MS,
+    polling: 50,
+  });
+  return handle.jsonValue();
+}
+
+async function openContext(browser, storage, screen) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
   });
+  await context.addInitScript(watchForScreen, screen);
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -178,18 +204,14 @@ async function taskMs(cdp) {
 }
 
 /** One cold start: time to the screen, bytes received on the way, and optionally idle main-thread time. */
-async function coldStart(browser, baseUrl, { storage, isShown, profile, watchIdle = false }) {
-  const { context, page, cdp } = await openContext(browser, storage);
+async function coldStart(browser, baseUrl, { storage, screen, profile, watchIdle = false }) {
+  const { context, page, cdp } = await openContext(browser, storage, screen);
   await applyProfile(cdp, profile);
   let bytes = 0;
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
   // Not the load event: a chunk the page asks for after the screen showed would hold it back.
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(isShown, undefined, {
-    timeout: SCREEN_TIMEOUT_MS,
-    polling: 'raf',
-  });
-  const ms = await handle.jsonValue();
+  const ms = await waitForScreen(page);
   const received = bytes;
   let idleMsPerSecond;
   if (watchIdle) {
@@ -207,8 +229,8 @@ async function coldStart(browser, baseUrl, { storage, isShown, profile, watchIdl
  * own resource timings give the requests, on the same clock as the moment the screen showed:
  * what the browser reports later (a chunk that loads while Home is drawn) does not count.
  */
-async function traceRounds(browser, baseUrl, { storage, isShown, bundleUrls }) {
-  const { context, page, cdp } = await openContext(browser, storage);
+async function traceRounds(browser, baseUrl, { storage, screen, bundleUrls }) {
+  const { context, page, cdp } = await openContext(browser, storage, screen);
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: TRACE_LATENCY_MS,
@@ -217,9 +239,7 @@ async function traceRounds(browser, baseUrl, { storage, isShown, bundleUrls }) {
   });
   // Not the load event: a chunk the page asks for after the screen showed would hold it back.
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  const shownAt = await (
-    await page.waitForFunction(isShown, undefined, { timeout: SCREEN_TIMEOUT_MS, polling: 'raf' })
-  ).jsonValue();
+  const shownAt = await waitForScreen(page);
   const entries = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -237,16 +257,12 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// Evaluated in the page: the time since navigation start once the screen can be used.
-const floorShown = () => (document.querySelector('[data-testid="floor.ready"]') ? performance.now() : false);
-const firstScreenShown = () =>
-  document.querySelector('[data-testid="button.continueWithEmail"]') ? performance.now() : false;
+// The elements that make each screen usable.
+const floorScreen = ['[data-testid="floor.ready"]'];
+const firstScreen = ['[data-testid="button.continueWithEmail"]'];
 // Home drawn: its own content above the tab bar, not the spinner that stands in while its code
 // loads. (The browser tab's title follows a moment later; a phone has none.)
-const homeTabShown = () =>
-  document.querySelector('[data-testid="bottomTab-home"]') && document.querySelector('[data-testid="homeScreen"]')
-    ? performance.now()
-    : false;
+const homeScreen = ['[data-testid="bottomTab-home"]', '[data-testid="homeScreen"]'];
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const msText = (ms) => `${ms.toFixed(0)} ms`;
@@ -286,14 +302,14 @@ async function main() {
       const home = [];
       for (let i = 0; i < RUNS; i += 1) {
         const watchIdle = name === 'loopback';
-        floor.push(await coldStart(browser, floorServer.url, { isShown: floorShown, profile, watchIdle }));
+        floor.push(await coldStart(browser, floorServer.url, { screen: floorScreen, profile, watchIdle }));
         signedOut.push(
-          await coldStart(browser, appServer.url, { isShown: firstScreenShown, profile, watchIdle }),
+          await coldStart(browser, appServer.url, { screen: firstScreen, profile, watchIdle }),
         );
         home.push(
           await coldStart(browser, appServer.url, {
             storage: await session(),
-            isShown: homeTabShown,
+            screen: homeScreen,
             profile,
           }),
         );
@@ -301,12 +317,12 @@ async function main() {
       figures[name] = { floor, signedOut, home };
     }
     const floorRounds = await traceRounds(browser, floorServer.url, {
-      isShown: floorShown,
+      screen: floorScreen,
       bundleUrls: bundleFiles(floorOut).start,
     });
     const homeRounds = await traceRounds(browser, appServer.url, {
       storage: await session(),
-      isShown: homeTabShown,
+      screen: homeScreen,
       bundleUrls: bundleFiles(appOut).start,
     });
 

@@ -5,17 +5,17 @@ import { ForceUpdateWall } from '@/app/components/ForceUpdateWall';
 import { LanguageUtils } from '@/i18n';
 import { AuthUtils } from '@/services/auth';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
-import { ContinueWithEmail } from '@/screens/auth/email/ContinueWithEmail';
-import { OTP } from '@/screens/auth/email/OTP';
 import { Login } from '@/screens/auth/login/Login';
 import { store } from '@/store';
 import type { AppStackParamList, AuthStackParamList, TabParamList, TestResultsParamList } from '@/navigation';
 
 import { DefaultHeader } from './DefaultHeader';
-import { lazyScreen, loadHomeScreen, loadSignedInScreens, loadWhenIdle } from './lazyScreen';
+import { lazyScreen, loadEmailSignIn, loadHomeScreen, loadSignedInScreens, loadWhenIdle } from './lazyScreen';
 
 // Only the first screens of the sign-in are in the start bundle; the others load with their
 // chunk when first drawn (a signed-in start asks for its chunk at once, see App).
+const ContinueWithEmail = lazyScreen(loadEmailSignIn, (email) => email.ContinueWithEmail);
+const OTP = lazyScreen(loadEmailSignIn, (email) => email.OTP);
 const Account = lazyScreen(loadSignedInScreens, (screens) => screens.Account);
 const AccountSettings = lazyScreen(loadSignedInScreens, (screens) => screens.AccountSettings);
 const AlternativeFoodDetails = lazyScreen(loadSignedInScreens, (screens) => screens.AlternativeFoodDetails);

@@ -21,6 +21,19 @@ export const loadHomeScreen = chunk(async () => {
   return home;
 });
 
+/**
+ * The e-mail sign-in (the address form and the one-time code), apart from the Login screen: its
+ * code (forms, validation) comes with the start bundle but runs only when the user goes on to it,
+ * so neither a start on Login nor a signed-in start pays for it.
+ */
+export const loadEmailSignIn = chunk(async () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const email: typeof import('@/screens/auth/email/ContinueWithEmail') = require('@/screens/auth/email/ContinueWithEmail');
+  const otp: typeof import('@/screens/auth/email/OTP') = require('@/screens/auth/email/OTP');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { ContinueWithEmail: email.ContinueWithEmail, OTP: otp.OTP };
+});
+
 /** Loads a chunk once the browser has nothing more urgent to do; a failed load waits for its screen. */
 export function loadWhenIdle(load: () => Promise<unknown>): void {
   whenIdle(() => void load().catch(() => undefined));

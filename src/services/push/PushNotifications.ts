@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 
 import { env } from '@/config';
@@ -28,8 +26,16 @@ export const CustomActions = Object.freeze({
 
 let initialised = false;
 
-/** The push service knows a user only by the SHA-256 of the account id, never the id itself. */
+/**
+ * The push service knows a user only by the SHA-256 of the account id, never the id itself. The
+ * hash module is read on first use: it builds its tables when it loads, which the start does
+ * not need.
+ */
 function hashAccountId(accountId: string): string {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { sha256 }: typeof import('@noble/hashes/sha2.js') = require('@noble/hashes/sha2.js');
+  const { bytesToHex, utf8ToBytes }: typeof import('@noble/hashes/utils.js') = require('@noble/hashes/utils.js');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return bytesToHex(sha256(utf8ToBytes(accountId)));
 }
 
