@@ -207,12 +207,18 @@ async function taskMs(cdp) {
 async function coldStart(browser, baseUrl, { storage, screen, profile, watchIdle = false }) {
   const { context, page, cdp } = await openContext(browser, storage, screen);
   await applyProfile(cdp, profile);
-  let bytes = 0;
-  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
   // Not the load event: a chunk the page asks for after the screen showed would hold it back.
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const ms = await waitForScreen(page);
-  const received = bytes;
+  // What came in by the moment the screen showed, on the page's own clock (encoded, with headers).
+  const received = await page.evaluate(
+    (shownAt) =>
+      performance
+        .getEntriesByType('navigation')
+        .concat(performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= shownAt))
+        .reduce((sum, entry) => sum + entry.transferSize, 0),
+    ms,
+  );
   let idleMsPerSecond;
   if (watchIdle) {
     await new Promise((resolve) => setTimeout(resolve, IDLE_SETTLE_MS));
