@@ -36,13 +36,13 @@ function isLoopback(request: FastifyRequest): boolean {
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }
 
-/** Builds the sandbox without listening; `listen` it on 127.0.0.1 (port 0 in tests). */
 /** What a test sees of the sandbox's traffic. */
 export interface SandboxObservers {
   /** Each request as it arrives, before a fault answers it or holds it back. */
   onArrival?: (request: FastifyRequest) => void;
 }
 
+/** Builds the sandbox without listening; `listen` it on 127.0.0.1 (port 0 in tests). */
 export function buildSandbox(options: SandboxOptions = {}, observers: SandboxObservers = {}): Sandbox {
   const settings: SandboxSettings = { ...defaultSettings(), ...options };
   const app = Fastify({

@@ -3,6 +3,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each app start is a fresh copy of the modules, loaded with require inside jest.isolateModules */
 import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
 import axios from 'axios';
+import type { FastifyRequest } from 'fastify';
 
 import { CONTROL_HEADERS } from '../../sandbox/control';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
@@ -75,31 +76,29 @@ export interface RunningSandbox {
   arrivals: RecordedRequest[];
 }
 
+/** A request as the tests read it, stamped with the time it was seen. */
+function recordOf(request: FastifyRequest): RecordedRequest {
+  return {
+    method: request.method,
+    url: request.url,
+    path: request.url.split('?')[0],
+    headers: { ...request.headers },
+    at: Date.now(),
+  };
+}
+
 export async function startSandbox(): Promise<RunningSandbox> {
   const arrivals: RecordedRequest[] = [];
   const app = buildSandbox(
     { demoOtp: DEMO_OTP, codeRequestsPerMinute: 1000 },
     {
-      onArrival: (request) =>
-        arrivals.push({
-          method: request.method,
-          url: request.url,
-          path: request.url.split('?')[0],
-          headers: { ...request.headers },
-          at: Date.now(),
-        }),
+      onArrival: (request) => arrivals.push(recordOf(request)),
     },
   );
   const requests: RecordedRequest[] = [];
   const recorded = new WeakMap<object, RecordedRequest>();
   app.addHook('onRequest', async (request) => {
-    const entry: RecordedRequest = {
-      method: request.method,
-      url: request.url,
-      path: request.url.split('?')[0],
-      headers: { ...request.headers },
-      at: Date.now(),
-    };
+    const entry = recordOf(request);
     requests.push(entry);
     recorded.set(request, entry);
   });

@@ -2,17 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { chunk, lazyScreen } from './lazyScreen';
+import { chunk } from '@/utils/chunk';
+import { deferred } from '@/utils/testing';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { lazyScreen } from './lazyScreen';
 
 const Screen = () => <Text testID="screenContent">content</Text>;
 

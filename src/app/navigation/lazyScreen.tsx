@@ -5,8 +5,6 @@ import { Theme } from '@/theme';
 import { chunk, type ChunkLoader } from '@/utils/chunk';
 import { whenIdle } from '@/utils/idle';
 
-export { chunk, type ChunkLoader } from '@/utils/chunk';
-
 /** The screens past the first ones of the sign-in. */
 export const loadSignedInScreens = chunk(() => import('./signedInScreens'));
 
@@ -56,9 +54,10 @@ function AfterDrawn({ onDrawn }: { onDrawn: () => void }) {
 /**
  * A screen whose code loads when it is first drawn, with a spinner until then; `onDrawn` runs
  * when the screen itself has been drawn. Once its chunk is there, the screen draws on its first
- * render, however it came. Not `React.lazy` with Suspense: React holds back content that follows a fallback for a
- * moment (about 300 ms) to avoid flicker, which every first visit of a screen would pay. A failed
- * load goes to the nearest error boundary; drawing the screen again loads it again.
+ * render, however it came. Not `React.lazy` with Suspense: React holds back content that follows
+ * a fallback for a moment (about 300 ms) to avoid flicker, which every first visit of a screen
+ * would pay. A failed load goes to the nearest error boundary; drawing the screen again loads it
+ * again.
  */
 export function lazyScreen<Module>(
   load: ChunkLoader<Module>,

@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mealPlanApi, type Meal, type MealPlan } from '@/api/mealPlanApi';
-import accountReducer from '@/store/slices/accountSlice';
 
+import { makeMealPlanStore } from './testing';
 import { MealPlanMain } from './MealPlanMain';
 
 const mockNavigate = jest.fn();
@@ -24,17 +23,10 @@ const meal = (id: string, date: string, type: string, scaledRecipeId: number): M
     scaled_recipe_id: scaledRecipeId,
   }) as Meal;
 
-let store: ReturnType<typeof makeStore>;
-function makeStore() {
-  return configureStore({
-    reducer: { account: accountReducer, [mealPlanApi.reducerPath]: mealPlanApi.reducer },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(mealPlanApi.middleware),
-    enhancers: (defaults) => defaults({ autoBatch: false }),
-  });
-}
+let store: ReturnType<typeof makeMealPlanStore>;
 
 async function mount(plan: MealPlan) {
-  store = makeStore();
+  store = makeMealPlanStore();
   await store.dispatch(mealPlanApi.util.upsertQueryData('getMealPlan', {}, plan));
   render(
     <Provider store={store}>

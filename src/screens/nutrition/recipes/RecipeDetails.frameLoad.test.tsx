@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { mealPlanApi, type Meal } from '@/api/mealPlanApi';
-import accountReducer from '@/store/slices/accountSlice';
 
+import { makeMealPlanStore } from '../testing';
 import { RecipeDetails } from './RecipeDetails';
 
 // A file of its own: the frame, once fetched, stays for the whole module registry.
@@ -48,11 +47,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const store = configureStore({
-  reducer: { account: accountReducer, [mealPlanApi.reducerPath]: mealPlanApi.reducer },
-  middleware: (defaults) => defaults({ serializableCheck: false }).concat(mealPlanApi.middleware),
-  enhancers: (defaults) => defaults({ autoBatch: false }),
-});
+const store = makeMealPlanStore();
 
 beforeAll(async () => {
   MaterialCommunityIcons.loadFont();

@@ -1,15 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { mealPlanApi, type Meal } from '@/api/mealPlanApi';
-import accountReducer from '@/store/slices/accountSlice';
 
 import { Theme } from '@/theme';
 
+import { makeMealPlanStore } from '../testing';
 import { RecipeDetails } from './RecipeDetails';
 
 const mockGoBack = jest.fn();
@@ -40,18 +39,11 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-let store: ReturnType<typeof makeStore>;
-function makeStore() {
-  return configureStore({
-    reducer: { account: accountReducer, [mealPlanApi.reducerPath]: mealPlanApi.reducer },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(mealPlanApi.middleware),
-    enhancers: (defaults) => defaults({ autoBatch: false }),
-  });
-}
+let store: ReturnType<typeof makeMealPlanStore>;
 
 async function mount(showFavoriteButton: boolean) {
   mockParams = { mealId: MEAL.id, date: MEAL.date, showFavoriteButton };
-  store = makeStore();
+  store = makeMealPlanStore();
   await store.dispatch(mealPlanApi.util.upsertQueryData('getMeal', { mealId: MEAL.id, date: MEAL.date }, MEAL));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>

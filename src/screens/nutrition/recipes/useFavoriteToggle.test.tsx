@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import RNToast from 'react-native-toast-message';
@@ -7,8 +6,8 @@ import { Provider, useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/httpClient';
 import { mealPlanApi, type Meal, type MealPlan } from '@/api/mealPlanApi';
-import accountReducer from '@/store/slices/accountSlice';
 
+import { makeMealPlanStore } from '../testing';
 import { RecipeCard } from './RecipeCard';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -63,18 +62,10 @@ function PlanTile() {
   return meal ? <RecipeCard recipe={meal} index={0} /> : null;
 }
 
-function makeStore() {
-  return configureStore({
-    reducer: { account: accountReducer, [mealPlanApi.reducerPath]: mealPlanApi.reducer },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(mealPlanApi.middleware),
-    // The batching of cache notifications waits for an animation frame, which would outlive a test.
-    enhancers: (defaults) => defaults({ autoBatch: false }),
-  });
-}
-let store: ReturnType<typeof makeStore>;
+let store: ReturnType<typeof makeMealPlanStore>;
 
 async function mount(favorite: boolean) {
-  store = makeStore();
+  store = makeMealPlanStore();
   const plan: MealPlan = { meals: [{ ...MEAL, favorite }], average_calories: 1800 };
   await store.dispatch(mealPlanApi.util.upsertQueryData('getMealPlan', {}, plan));
   render(

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { MedicalTest } from '@/api/medicalTestsApi';
 import { IconFont } from '@/components/Icon';
 import { Colors, Theme } from '@/theme';
+import { deferred } from '@/utils/testing';
 
 import { FaqSection } from './FaqSection';
 import { HyphenatedText } from './HyphenatedText';
@@ -73,16 +74,6 @@ beforeEach(() => {
   mockTests.data = undefined;
   mockHyphenate.mockImplementation(async (text: string) => text);
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('WithHeaderAndPdfSection', () => {
   test('header with serial, name and date, the content, the PDF block and the chat footer', () => {

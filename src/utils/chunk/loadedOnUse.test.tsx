@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { loadedOnUse } from './useRecipeFrame';
+import { loadedOnUse } from './loadedOnUse';
 
 /** A fetch of the piece that the test answers. */
 function fetches() {
