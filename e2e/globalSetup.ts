@@ -14,7 +14,7 @@ const DIST = path.join(ROOT, 'dist');
 /** Exports the web build (unless E2E_SKIP_BUILD=1 and one exists) and serves it from the sandbox. */
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+    execFileSync('npx', ['tsx', 'scripts/buildWeb.ts', 'dist'], {
       cwd: ROOT,
       stdio: 'inherit',
     });

@@ -35,14 +35,15 @@ const PROFILES = {
   },
 };
 
-function build(projectDir, outDir) {
+/**
+ * The app is built as it ships (scripts/buildWeb.ts: Expo's export, then the start bundle cut into
+ * parts); the floor is Expo's export as it comes, the framework's own start.
+ */
+function build(projectDir, outDir, command) {
   // Measuring the same builds again (the figures move with the machine's load).
   if (process.env.BENCH_SKIP_BUILD && fs.existsSync(path.join(outDir, 'index.html'))) return;
   fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync('npx', command, { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** The scripts index.html loads (the start bundle) and every other script (lazy chunks). */
@@ -288,8 +289,16 @@ async function main() {
   const appOut = path.join(OUT_DIR, 'app');
   const floorOut = path.join(OUT_DIR, 'floor');
   console.log('Building the app and the floor ...');
-  build(ROOT, appOut);
-  build(path.join(ROOT, 'bench', 'floor'), floorOut);
+  build(ROOT, appOut, ['tsx', 'scripts/buildWeb.ts', appOut]);
+  build(path.join(ROOT, 'bench', 'floor'), floorOut, [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    floorOut,
+    '--clear',
+  ]);
   const appServer = await startSandbox(appOut);
   const floorServer = await startSandbox(floorOut);
   const browser = await chromium.launch({

@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const root = path.dirname(path.dirname(new URL(import.meta.url).pathname));
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+const build = spawnSync('npx', ['tsx', 'scripts/buildWeb.ts', 'dist'], {
   cwd: root,
   stdio: 'inherit',
 });

@@ -1,0 +1,112 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { splitStartBundle } from './splitStartBundle';
+
+const JS_DIR = '_expo/static/js/web';
+const RUNTIME_TAG = `<script src="/${JS_DIR}/__expo-metro-runtime-0a1b.js" defer></script>`;
+
+/** A web root with one start bundle; returns its folder. */
+function webRoot(bundle: string): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+  fs.mkdirSync(path.join(root, JS_DIR), { recursive: true });
+  fs.writeFileSync(path.join(root, JS_DIR, 'index-1234abcd.js'), bundle);
+  fs.writeFileSync(path.join(root, JS_DIR, 'index-1234abcd.js.map'), '{}');
+  fs.writeFileSync(
+    path.join(root, 'index.html'),
+    `<html><body><div id="root"></div>${RUNTIME_TAG}<script src="/${JS_DIR}/index-1234abcd.js" defer></script></body></html>`,
+  );
+  return root;
+}
+
+/** Runs the page's scripts in order with a least module system; returns what the entry logged. */
+function runPage(root: string, scripts: string[]): string[] {
+  const log: string[] = [];
+  type Factory = (require: (id: number) => unknown, module: { exports: unknown }) => void;
+  const factories = new Map<number, Factory>();
+  const cache = new Map<number, { exports: unknown }>();
+  const require = (id: number): unknown => {
+    if (!cache.has(id)) {
+      const module = { exports: {} };
+      cache.set(id, module);
+      factories.get(id)!(require, module);
+    }
+    return cache.get(id)!.exports;
+  };
+  const context = vm.createContext({
+    log: (line: string) => log.push(line),
+    __d: (factory: Factory, id: number) => factories.set(id, factory),
+    __r: require,
+  });
+  for (const script of scripts) vm.runInContext(fs.readFileSync(path.join(root, script), 'utf8'), context);
+  return log;
+}
+
+const scriptsOf = (root: string) =>
+  [...fs.readFileSync(path.join(root, 'index.html'), 'utf8').matchAll(/src="\/([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((src) => !src.includes('runtime'));
+
+// Modules of different sizes, one with a text that spans lines and looks like a definition.
+const BUNDLE = [
+  '__d(function(r,m){var t=r(1);log("entry "+t.text+" "+r(2).big.length)},0,[1,2]);',
+  '__d(function(r,m){m.exports={text:`two\n__d(function(){},9);\nlines`}},1,[]);',
+  `__d(function(r,m){m.exports={big:"${'x'.repeat(400)}"}},2,[]);`,
+  '__d(function(r,m){m.exports=3},3,[]);',
+  '__r(0);',
+  '//# sourceMappingURL=/_expo/static/js/web/index-1234abcd.js.map',
+].join('\n');
+
+describe('splitStartBundle', () => {
+  it.each([1, 2, 3, 8])('cuts the bundle into at most %i parts that run as the whole did', (parts) => {
+    const root = webRoot(BUNDLE);
+    const whole = runPage(root, scriptsOf(root));
+
+    const written = splitStartBundle(root, parts);
+
+    const scripts = scriptsOf(root);
+    expect(scripts).toHaveLength(written.length);
+    expect(written.length).toBeLessThanOrEqual(Math.min(parts, 5));
+    // Every part stands as a script of its own, and together they do what the one file did.
+    for (const script of scripts) {
+      expect(() => new vm.Script(fs.readFileSync(path.join(root, script), 'utf8'))).not.toThrow();
+    }
+    expect(runPage(root, scripts)).toEqual(whole);
+    expect(whole).toEqual([`entry two\n__d(function(){},9);\nlines 400`]);
+    // The runtime keeps its place before the parts; the whole file and its map are gone.
+    const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    expect(html.indexOf(RUNTIME_TAG)).toBeLessThan(html.indexOf(scripts[0]));
+    expect(fs.readdirSync(path.join(root, JS_DIR)).filter((name) => name.startsWith('index-1234abcd'))).toEqual(
+      [],
+    );
+  });
+
+  it('keeps the parts near one size: the big module is a part of its own', () => {
+    const root = webRoot(BUNDLE);
+    const written = splitStartBundle(root, 3);
+    const sizes = written.map((file) => fs.statSync(file).size);
+    expect(sizes).toHaveLength(3);
+    expect(written.map((file) => fs.readFileSync(file, 'utf8')).findIndex((text) => text.includes('xxxx'))).toBe(
+      1,
+    );
+  });
+
+  it.each([
+    ['a statement that is not a module-system call', `var prelude=1;\n${BUNDLE}`, /not a module-system call/],
+    ['a bundle that does not parse', '__d(function(){', /Unexpected token/],
+  ])('leaves the build alone and stops on %s', (_case, bundle, message) => {
+    const root = webRoot(bundle);
+    const before = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    expect(() => splitStartBundle(root, 2)).toThrow(message);
+    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(before);
+    expect(fs.existsSync(path.join(root, JS_DIR, 'index-1234abcd.js'))).toBe(true);
+  });
+
+  it('stops when the page names no start bundle', () => {
+    const root = webRoot(BUNDLE);
+    fs.writeFileSync(path.join(root, 'index.html'), `<html>${RUNTIME_TAG}</html>`);
+    expect(() => splitStartBundle(root)).toThrow(/no start bundle/);
+  });
+});
