@@ -74,6 +74,10 @@ describe('splitStartBundle', () => {
       expect(() => new vm.Script(fs.readFileSync(path.join(root, script), 'utf8'))).not.toThrow();
     }
     expect(runPage(root, scripts)).toEqual(whole);
+    // Every factory in parentheses: compiled ahead, off the main thread.
+    const texts = scripts.map((script) => fs.readFileSync(path.join(root, script), 'utf8')).join('\n');
+    expect(texts.match(/__d\(\(function\(r,m\)\{/g)).toHaveLength(4);
+    expect(texts.match(/__d\(function/g)).toHaveLength(1); // the one inside the text
     expect(whole).toEqual([`entry two\n__d(function(){},9);\nlines 400`]);
     // The runtime keeps its place before the parts; the whole file and its map are gone.
     const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');

@@ -13,6 +13,10 @@ type TopStatement = Program['body'][number];
  * page's order, so the bundle's statements still run in theirs: the module definitions first,
  * the entry's run last.
  *
+ * Each module's factory is also put in parentheses, which tells the engine the function runs
+ * soon: it is compiled on that same background thread, not on the main thread at the moment the
+ * module is first required (only the factory itself; the functions inside it compile when called).
+ *
  * The bundle is expected to hold nothing but calls of the module system (`__d` defines a module,
  * `__r` runs one); anything else stops the build, since cutting it could change what it means.
  * The parts carry no source map.
@@ -39,7 +43,7 @@ export function splitStartBundle(webRoot: string, parts = 4): string[] {
 
   const dir = path.dirname(bundlePath);
   const written = groups.map((group) => {
-    const text = `${code.slice(group[0].start, group[group.length - 1].end)}\n`;
+    const text = `${group.map((statement) => withEagerFactory(code, statement)).join('\n')}\n`;
     const hash = crypto.createHash('md5').update(text).digest('hex');
     const file = path.join(dir, `index-${hash}.js`);
     fs.writeFileSync(file, text);
@@ -53,6 +57,18 @@ export function splitStartBundle(webRoot: string, parts = 4): string[] {
     if (!written.includes(stale)) fs.rmSync(stale, { force: true });
   }
   return written;
+}
+
+/** The statement's text, a module definition's factory in parentheses. */
+function withEagerFactory(code: string, statement: TopStatement): string {
+  const text = code.slice(statement.start, statement.end);
+  if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') return text;
+  const factory = statement.expression.arguments[0];
+  if (statement.expression.callee.type !== 'Identifier' || statement.expression.callee.name !== '__d') return text;
+  if (factory?.type !== 'FunctionExpression') return text;
+  const start = factory.start - statement.start;
+  const end = factory.end - statement.start;
+  return `${text.slice(0, start)}(${text.slice(start, end)})${text.slice(end)}`;
 }
 
 function isModuleSystemCall(statement: TopStatement): boolean {
