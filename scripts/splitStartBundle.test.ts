@@ -74,8 +74,11 @@ describe('splitStartBundle', () => {
       expect(() => new vm.Script(fs.readFileSync(path.join(root, script), 'utf8'))).not.toThrow();
     }
     expect(runPage(root, scripts)).toEqual(whole);
-    // Every factory in parentheses: compiled ahead, off the main thread.
-    const texts = scripts.map((script) => fs.readFileSync(path.join(root, script), 'utf8')).join('\n');
+    // Every part asks for its functions to be compiled ahead, off the main thread; every
+    // factory is in parentheses for engines without that hint.
+    const partTexts = scripts.map((script) => fs.readFileSync(path.join(root, script), 'utf8'));
+    for (const text of partTexts) expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    const texts = partTexts.join('\n');
     expect(texts.match(/__d\(\(function\(r,m\)\{/g)).toHaveLength(4);
     expect(texts.match(/__d\(function/g)).toHaveLength(1); // the one inside the text
     expect(whole).toEqual([`entry two\n__d(function(){},9);\nlines 400`]);

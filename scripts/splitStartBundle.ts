@@ -6,6 +6,9 @@ import { parse, type Program } from 'acorn';
 
 type TopStatement = Program['body'][number];
 
+/** Chromium compiles every function of a script that starts with this line while it streams it in. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /**
  * Cuts the web export's start bundle into parts of about the same size, one deferred script tag
  * each. The browser parses every script on a thread of its own while the page loads, so the
@@ -13,9 +16,11 @@ type TopStatement = Program['body'][number];
  * page's order, so the bundle's statements still run in theirs: the module definitions first,
  * the entry's run last.
  *
- * Each module's factory is also put in parentheses, which tells the engine the function runs
- * soon: it is compiled on that same background thread, not on the main thread at the moment the
- * module is first required (only the factory itself; the functions inside it compile when called).
+ * Each part also tells the engine that its functions run at load: a first line
+ * `//# allFunctionsCalledOnLoad` (Chromium's compile hint) has every function of the part compiled
+ * on that same background thread, not on the main thread when it is first called. Engines without
+ * the hint still see every module factory in parentheses, their sign for a function that runs
+ * soon, and compile the factories ahead.
  *
  * The bundle is expected to hold nothing but calls of the module system (`__d` defines a module,
  * `__r` runs one); anything else stops the build, since cutting it could change what it means.
@@ -43,7 +48,7 @@ export function splitStartBundle(webRoot: string, parts = 4): string[] {
 
   const dir = path.dirname(bundlePath);
   const written = groups.map((group) => {
-    const text = `${group.map((statement) => withEagerFactory(code, statement)).join('\n')}\n`;
+    const text = `${COMPILE_HINT}\n${group.map((statement) => withEagerFactory(code, statement)).join('\n')}\n`;
     const hash = crypto.createHash('md5').update(text).digest('hex');
     const file = path.join(dir, `index-${hash}.js`);
     fs.writeFileSync(file, text);
