@@ -51,15 +51,22 @@ async function navigateFrom(page: Page, fromTestId: string, route: string, param
   );
 }
 
+/**
+ * Scrolls the shown ruler to `value` and waits until it shows that value. A ruler's first layout
+ * scrolls it to its starting value and so undoes a scroll made before it: the scroll is made again
+ * until the value shows.
+ */
 async function scrollRuler(page: Page, value: number, min: number) {
-  const ruler = visible(page, 'range-input');
-  await ruler.evaluate(
-    (element, x) => {
-      element.scrollLeft = x;
-      element.dispatchEvent(new Event('scroll'));
-    },
-    rulerOffset(value, min),
-  );
+  await expect(async () => {
+    await visible(page, 'range-input').evaluate(
+      (element, x) => {
+        element.scrollLeft = x;
+        element.dispatchEvent(new Event('scroll'));
+      },
+      rulerOffset(value, min),
+    );
+    await expect(visible(page, 'range-input-value')).toHaveText(new RegExp(`^${value} `), { timeout: 1_000 });
+  }).toPass();
 }
 
 /** Presses continue and returns the answer body the app sent. */
