@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,9 +15,11 @@ import { APP_COLUMN_MAX_WIDTH, Colors, Theme } from '@/theme';
 
 import App from './App';
 import PlatformProviders from './PlatformProviders';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 /** The app-wide providers around `App`, and the one alert host and toast host, drawn above every screen. */
 export default function RootApp() {
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <Provider store={store}>
       {/* The stored state is read before anything else: a spinner meanwhile, never an empty page. */}
@@ -24,7 +27,7 @@ export default function RootApp() {
         <I18nextProvider i18n={i18n}>
           <View style={styles.window}>
             <View style={styles.root} testID="app-root">
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={safeArea}>
                 <PlatformProviders>
                   <App />
                 </PlatformProviders>
