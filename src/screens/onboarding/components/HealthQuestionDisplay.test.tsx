@@ -17,6 +17,14 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async () => undefined,
 }));
 
+// The browser's ruler controls (wheel, drag, arrow keys) call the ruler's step; the test calls it.
+const mockRulerSteps: ((delta: number) => void)[] = [];
+jest.mock('./useBrowserRuler', () => ({
+  useBrowserRuler: (_scrollRef: unknown, step: (delta: number) => void) => {
+    mockRulerSteps.push(step);
+  },
+}));
+
 // The platform picker is a native view: a plain view that hands on its props stands in for it.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -122,6 +130,27 @@ describe('numeric question', () => {
     fireEvent.scroll(screen.getByTestId('range-input'), { nativeEvent: { contentOffset: { x, y: 0 } } });
     expect(handleQuestionAnswer).toHaveBeenLastCalledWith(182);
     expect(screen.getByTestId('range-input-value')).toHaveTextContent('182 cm');
+  });
+
+  test('steps faster than the scroll (two arrow presses) each move the value on, up to the range end', async () => {
+    const { handleQuestionAnswer } = await show(
+      question({ unit: 'cm', validations: { range: { min: 120, max: 220, initial: 219 } } }),
+    );
+    act(() => {
+      const step = mockRulerSteps[mockRulerSteps.length - 1];
+      step(-1);
+      step(-1);
+    });
+    expect(handleQuestionAnswer.mock.calls).toEqual([[219], [218], [217]]);
+    expect(screen.getByTestId('range-input-value')).toHaveTextContent('217 cm');
+
+    act(() => {
+      const step = mockRulerSteps[mockRulerSteps.length - 1];
+      step(3);
+      step(1);
+    });
+    expect(handleQuestionAnswer.mock.calls.slice(3)).toEqual([[220]]);
+    expect(screen.getByTestId('range-input-value')).toHaveTextContent('220 cm');
   });
 
   test('without a range the ruler shows 0, which cannot be confirmed', async () => {

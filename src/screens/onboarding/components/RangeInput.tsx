@@ -58,8 +58,19 @@ export function RangeInput({
   const valueRef = useRef(initialValue);
   const scrollRef = useRef<ScrollView>(null);
   const reportFirstValue = useEffectEvent(() => onConfirm(valueRef.current));
+
+  const moveTo = (next: number) => {
+    if (next === valueRef.current) return;
+    valueRef.current = next;
+    setValue(next);
+    onConfirm(next);
+  };
+
   useBrowserRuler(scrollRef, (delta) => {
     const next = Math.min(max, Math.max(min, valueRef.current + delta));
+    // The value moves with the key at once: a second press before the scroll has landed counts
+    // on from it, not from the value before the first.
+    moveTo(next);
     scrollRef.current?.scrollTo({ x: getLeft(next, min, GUTTER), animated: false });
   });
 
@@ -72,11 +83,7 @@ export function RangeInput({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = valueAtOffset(event.nativeEvent.contentOffset.x, min, max, valueRef.current, GUTTER);
-    if (next === valueRef.current) return;
-    valueRef.current = next;
-    setValue(next);
-    onConfirm(next);
+    moveTo(valueAtOffset(event.nativeEvent.contentOffset.x, min, max, valueRef.current, GUTTER));
   };
 
   const count = Math.max(0, max - min + 1);
