@@ -142,7 +142,9 @@ function requestRounds(requests, bundleUrls) {
     for (const entry of sorted) {
       const round = isBundle(entry) ? 'bundle' : (depth.get(entry) ?? '-');
       const at = `${(entry.start - sorted[0].start).toFixed(0)}-${(entry.end - sorted[0].start).toFixed(0)} ms`;
-      console.log(`  ${String(round).padEnd(6)} ${at.padEnd(14)} ${entry.url.replace(/^https?:\/\/[^/]+/, '')}`);
+      console.log(
+        `  ${String(round).padEnd(6)} ${at.padEnd(14)} ${entry.url.replace(/^https?:\/\/[^/]+/, '')}`,
+      );
     }
   }
   return Math.max(0, ...depth.values());
@@ -318,9 +320,7 @@ async function main() {
       for (let i = 0; i < RUNS; i += 1) {
         const watchIdle = name === 'loopback';
         floor.push(await coldStart(browser, floorServer.url, { screen: floorScreen, profile, watchIdle }));
-        signedOut.push(
-          await coldStart(browser, appServer.url, { screen: firstScreen, profile, watchIdle }),
-        );
+        signedOut.push(await coldStart(browser, appServer.url, { screen: firstScreen, profile, watchIdle }));
         home.push(
           await coldStart(browser, appServer.url, {
             storage: await session(),

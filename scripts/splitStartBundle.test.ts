@@ -85,9 +85,9 @@ describe('splitStartBundle', () => {
     // The runtime keeps its place before the parts; the whole file and its map are gone.
     const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
     expect(html.indexOf(RUNTIME_TAG)).toBeLessThan(html.indexOf(scripts[0]));
-    expect(fs.readdirSync(path.join(root, JS_DIR)).filter((name) => name.startsWith('index-1234abcd'))).toEqual(
-      [],
-    );
+    expect(
+      fs.readdirSync(path.join(root, JS_DIR)).filter((name) => name.startsWith('index-1234abcd')),
+    ).toEqual([]);
   });
 
   it('keeps the parts near one size: the big module is a part of its own', () => {
@@ -95,9 +95,9 @@ describe('splitStartBundle', () => {
     const written = splitStartBundle(root, 3);
     const sizes = written.map((file) => fs.statSync(file).size);
     expect(sizes).toHaveLength(3);
-    expect(written.map((file) => fs.readFileSync(file, 'utf8')).findIndex((text) => text.includes('xxxx'))).toBe(
-      1,
-    );
+    expect(
+      written.map((file) => fs.readFileSync(file, 'utf8')).findIndex((text) => text.includes('xxxx')),
+    ).toBe(1);
   });
 
   it.each([
@@ -111,8 +111,13 @@ describe('splitStartBundle', () => {
     expect(fs.existsSync(path.join(root, JS_DIR, 'index-1234abcd.js'))).toBe(true);
   });
 
-  it('stops when the page names no start bundle', () => {
+  it('stops when the page names no start bundle, or one cut already', () => {
     const root = webRoot(BUNDLE);
+    splitStartBundle(root, 2);
+    const cut = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    expect(() => splitStartBundle(root)).toThrow(/cut already/);
+    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(cut);
+
     fs.writeFileSync(path.join(root, 'index.html'), `<html>${RUNTIME_TAG}</html>`);
     expect(() => splitStartBundle(root)).toThrow(/no start bundle/);
   });

@@ -29,10 +29,15 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export function splitStartBundle(webRoot: string, parts = 4): string[] {
   const htmlPath = path.join(webRoot, 'index.html');
   const html = fs.readFileSync(htmlPath, 'utf8');
-  const tag = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].find((match) =>
+  const starts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].filter((match) =>
     /^index-[0-9a-f]+\.js$/.test(path.posix.basename(match[1])),
   );
-  if (!tag) throw new Error(`${htmlPath}: no start bundle (a deferred index-<hash>.js script)`);
+  if (starts.length !== 1) {
+    throw new Error(
+      `${htmlPath}: ${starts.length === 0 ? 'no start bundle' : 'a start bundle cut already'} (expected one deferred index-<hash>.js script)`,
+    );
+  }
+  const [tag] = starts;
   const [tagText, src] = tag;
   const bundlePath = path.join(webRoot, ...src.split('/'));
   const code = fs.readFileSync(bundlePath, 'utf8');
@@ -55,7 +60,10 @@ export function splitStartBundle(webRoot: string, parts = 4): string[] {
     return file;
   });
   const tags = written
-    .map((file) => `<script src="${path.posix.join(path.posix.dirname(src), path.basename(file))}" defer></script>`)
+    .map(
+      (file) =>
+        `<script src="${path.posix.join(path.posix.dirname(src), path.basename(file))}" defer></script>`,
+    )
     .join('');
   fs.writeFileSync(htmlPath, html.replace(tagText, tags));
   for (const stale of [bundlePath, `${bundlePath}.map`, `${bundlePath}.br`, `${bundlePath}.gz`]) {
@@ -69,7 +77,8 @@ function withEagerFactory(code: string, statement: TopStatement): string {
   const text = code.slice(statement.start, statement.end);
   if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') return text;
   const factory = statement.expression.arguments[0];
-  if (statement.expression.callee.type !== 'Identifier' || statement.expression.callee.name !== '__d') return text;
+  if (statement.expression.callee.type !== 'Identifier' || statement.expression.callee.name !== '__d')
+    return text;
   if (factory?.type !== 'FunctionExpression') return text;
   const start = factory.start - statement.start;
   const end = factory.end - statement.start;

@@ -1,7 +1,8 @@
 /** @jest-environment jsdom */
 
 // The web file by name: on this test platform the plain name resolves to the phone version.
-const { initialSafeAreaMetrics } = require('./safeAreaMetrics.web.ts') as typeof import('./safeAreaMetrics.web');
+const { initialSafeAreaMetrics } =
+  require('./safeAreaMetrics.web.ts') as typeof import('./safeAreaMetrics.web');
 
 describe('initialSafeAreaMetrics on the web', () => {
   const realGetComputedStyle = window.getComputedStyle;

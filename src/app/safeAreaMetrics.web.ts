@@ -18,7 +18,12 @@ export function initialSafeAreaMetrics(): Metrics | null {
   const { paddingTop, paddingRight, paddingBottom, paddingLeft } = window.getComputedStyle(probe);
   probe.remove();
   return {
-    insets: { top: px(paddingTop), right: px(paddingRight), bottom: px(paddingBottom), left: px(paddingLeft) },
+    insets: {
+      top: px(paddingTop),
+      right: px(paddingRight),
+      bottom: px(paddingBottom),
+      left: px(paddingLeft),
+    },
     frame: {
       x: 0,
       y: 0,
