@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { parse, type Program } from 'acorn';
+import { parse, type CallExpression, type Program } from 'acorn';
 
 type TopStatement = Program['body'][number];
 
@@ -43,7 +43,7 @@ export function splitStartBundle(webRoot: string, parts = 4): string[] {
   const code = fs.readFileSync(bundlePath, 'utf8');
 
   const statements = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body;
-  const strange = statements.find((statement) => !isModuleSystemCall(statement));
+  const strange = statements.find((statement) => !moduleSystemCall(statement));
   if (strange) {
     throw new Error(
       `${bundlePath}: statement at ${strange.start} is not a module-system call; not cutting the bundle`,
@@ -72,27 +72,25 @@ export function splitStartBundle(webRoot: string, parts = 4): string[] {
   return written;
 }
 
+/** The call of the module system a statement is (`__d` defines a module, `__r` runs one), or null. */
+function moduleSystemCall(statement: TopStatement): CallExpression | null {
+  if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') return null;
+  const call = statement.expression;
+  return call.callee.type === 'Identifier' && (call.callee.name === '__d' || call.callee.name === '__r')
+    ? call
+    : null;
+}
+
 /** The statement's text, a module definition's factory in parentheses. */
 function withEagerFactory(code: string, statement: TopStatement): string {
   const text = code.slice(statement.start, statement.end);
-  if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') return text;
-  const factory = statement.expression.arguments[0];
-  if (statement.expression.callee.type !== 'Identifier' || statement.expression.callee.name !== '__d')
-    return text;
+  const call = moduleSystemCall(statement);
+  const factory =
+    call?.callee.type === 'Identifier' && call.callee.name === '__d' ? call.arguments[0] : undefined;
   if (factory?.type !== 'FunctionExpression') return text;
   const start = factory.start - statement.start;
   const end = factory.end - statement.start;
   return `${text.slice(0, start)}(${text.slice(start, end)})${text.slice(end)}`;
-}
-
-function isModuleSystemCall(statement: TopStatement): boolean {
-  if (statement.type !== 'ExpressionStatement') return false;
-  const { expression } = statement;
-  return (
-    expression.type === 'CallExpression' &&
-    expression.callee.type === 'Identifier' &&
-    (expression.callee.name === '__d' || expression.callee.name === '__r')
-  );
 }
 
 /** Consecutive runs of statements of about `parts` equal sizes; the order is kept. */

@@ -68,10 +68,13 @@ function hyphenatorFor(language: keyof typeof patternLoaders): Promise<Hyphenato
   return loading;
 }
 
-/** Marks the break points with soft hyphens: German patterns for "de", English for any other code. */
+/** The patterns a language code hyphenates with: German for "de", English for any other code. */
+const patternsOf = (langCode?: string): keyof typeof patternLoaders => (langCode === 'de' ? 'de' : 'en');
+
+/** Marks the break points with soft hyphens, with the patterns of `langCode`. */
 async function hyphenate(text: string | null | undefined, langCode?: string): Promise<string> {
   if (!text) return '';
-  const hyphenator = await hyphenatorFor(langCode === 'de' ? 'de' : 'en');
+  const hyphenator = await hyphenatorFor(patternsOf(langCode));
   return hyphenator(text);
 }
 
@@ -80,7 +83,7 @@ async function hyphenate(text: string | null | undefined, langCode?: string): Pr
  * does not wait for them; a failed load is left for the first real use to try again.
  */
 function preloadHyphenation(langCode?: string): Promise<void> {
-  return hyphenatorFor(langCode === 'de' ? 'de' : 'en').then(
+  return hyphenatorFor(patternsOf(langCode)).then(
     () => undefined,
     () => undefined,
   );
