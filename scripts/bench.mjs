@@ -3,7 +3,7 @@
 // itself adds. It builds both, serves each from its own sandbox on 127.0.0.1 and measures in
 // headless Chromium at a phone viewport, on loopback and on a throttled profile. Run with
 // `npm run bench`; it prints figures and asserts nothing.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -15,12 +15,19 @@ import { chromium, request as playwrightRequest } from 'playwright-core';
 import { findChromium } from '../e2e/findChromium.ts';
 import { fetchTokens, signedInStorage } from '../e2e/session.ts';
 
+import {
+  firstScreen,
+  floorScreen,
+  homeScreen,
+  openContext,
+  PERSONA,
+  startSandbox,
+  waitForScreen,
+} from './startPages.mjs';
+
 const ROOT = path.dirname(path.dirname(new URL(import.meta.url).pathname));
 const OUT_DIR = path.join(os.tmpdir(), 'navix-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const PERSONA = 'full@navix.test';
-const VIEWPORT = { width: 390, height: 844 };
-const SCREEN_TIMEOUT_MS = 120_000;
 /** How long the first screen is watched while it idles, after it settled. */
 const IDLE_SETTLE_MS = 1_000;
 const IDLE_WATCH_MS = 3_000;
@@ -90,30 +97,6 @@ async function bundleSizes(outDir, baseUrl) {
   return { start: await sizes(files.start), lazy: await sizes(files.lazy) };
 }
 
-/** Starts a sandbox that serves `webRoot` on a free port; resolves with its address. */
-function startSandbox(webRoot) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    cwd: ROOT,
-    // The bench signs the same persona in many times a minute.
-    env: {
-      ...process.env,
-      SANDBOX_PORT: '0',
-      SANDBOX_WEB_ROOT: webRoot,
-      SANDBOX_CODE_REQUESTS_PER_MINUTE: '1000',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const match = /listening on (http:\/\/[^\s]+)/.exec(output);
-      if (match) resolve({ url: match[1], stop: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
-  });
-}
-
 /**
  * Request rounds by cause. The page is loaded once more with a long latency on every request;
  * then each request that started promptly after another one ended was waiting for it (nothing
@@ -148,51 +131,6 @@ function requestRounds(requests, bundleUrls) {
     }
   }
   return Math.max(0, ...depth.values());
-}
-
-/**
- * Watches the page's frames from before its first script: the time of the first frame in which
- * every element of the screen is there. Playwright's own polling only starts once the page's
- * main thread first comes free after the navigation, and so would stop the clock up to a frame
- * or a long task late on a busy start.
- */
-function watchForScreen(selectors) {
-  const watch = () => {
-    if (selectors.every((selector) => document.querySelector(selector))) {
-      window.__benchShownAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-}
-
-async function waitForScreen(page) {
-  const handle = await page.waitForFunction(() => window.__benchShownAt ?? false, undefined, {
-    timeout: SCREEN_TIMEOUT_MS,
-    polling: 50,
-  });
-  return handle.jsonValue();
-}
-
-async function openContext(browser, storage, screen) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  await context.addInitScript(watchForScreen, screen);
-  if (storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Performance.enable');
-  return { context, page, cdp };
 }
 
 async function applyProfile(cdp, profile) {
@@ -265,13 +203,6 @@ function median(values) {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
-
-// The elements that make each screen usable.
-const floorScreen = ['[data-testid="floor.ready"]'];
-const firstScreen = ['[data-testid="button.continueWithEmail"]'];
-// Home drawn: its own content above the tab bar, not the spinner that stands in while its code
-// loads. (The browser tab's title follows a moment later; a phone has none.)
-const homeScreen = ['[data-testid="bottomTab-home"]', '[data-testid="homeScreen"]'];
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const msText = (ms) => `${ms.toFixed(0)} ms`;

@@ -8,12 +8,12 @@ import { splitStartBundle } from './splitStartBundle';
 const JS_DIR = '_expo/static/js/web';
 const RUNTIME_TAG = `<script src="/${JS_DIR}/__expo-metro-runtime-0a1b.js" defer></script>`;
 
-/** A web root with one start bundle; returns its folder. */
-function webRoot(bundle: string): string {
+/** A web root with one start bundle (and its source map, if given); returns its folder. */
+function webRoot(bundle: string, map: object | null = {}): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
   fs.mkdirSync(path.join(root, JS_DIR), { recursive: true });
   fs.writeFileSync(path.join(root, JS_DIR, 'index-1234abcd.js'), bundle);
-  fs.writeFileSync(path.join(root, JS_DIR, 'index-1234abcd.js.map'), '{}');
+  if (map) fs.writeFileSync(path.join(root, JS_DIR, 'index-1234abcd.js.map'), JSON.stringify(map));
   fs.writeFileSync(
     path.join(root, 'index.html'),
     `<html><body><div id="root"></div>${RUNTIME_TAG}<script src="/${JS_DIR}/index-1234abcd.js" defer></script></body></html>`,
@@ -58,6 +58,45 @@ const BUNDLE = [
   '__r(0);',
   '//# sourceMappingURL=/_expo/static/js/web/index-1234abcd.js.map',
 ].join('\n');
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** A number in a source map's base-64 VLQ. */
+function vlq(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    const digit = rest & 31;
+    rest >>>= 5;
+    text += BASE64[rest > 0 ? digit | 32 : digit];
+  } while (rest > 0);
+  return text;
+}
+
+/** A source map that gives each line of the bundle the source named for it (none for null). */
+function sourceMap(lineSources: (string | null)[]) {
+  const sources = [...new Set(lineSources.filter((source) => source !== null))];
+  let previous = 0;
+  const mappings = lineSources.map((source) => {
+    if (source === null) return '';
+    const index = sources.indexOf(source);
+    const segment = [5, index - previous, 0, 0].map(vlq).join('');
+    previous = index;
+    return segment;
+  });
+  return { version: 3, sources, names: [], mappings: mappings.join(';') };
+}
+
+// The map of BUNDLE: the second module's text takes three lines; the run and the comment have none.
+const BUNDLE_MAP = sourceMap([
+  '/src/entry.ts',
+  '/src/two.ts',
+  null,
+  null,
+  '/node_modules/big/index.js',
+  '/src/unused.ts',
+  null,
+  null,
+]);
 
 describe('splitStartBundle', () => {
   it.each([1, 2, 3, 8])('cuts the bundle into at most %i parts that run as the whole did', (parts) => {
@@ -120,5 +159,52 @@ describe('splitStartBundle', () => {
 
     fs.writeFileSync(path.join(root, 'index.html'), `<html>${RUNTIME_TAG}</html>`);
     expect(() => splitStartBundle(root)).toThrow(/no start bundle/);
+  });
+
+  describe('with a start profile', () => {
+    // The entry runs whole, the second module a little, the fourth not at all; the big one is
+    // not in the profile.
+    const PROFILE = { '/src/entry.ts': 1, '/src/two.ts': 0.2, '/src/unused.ts': 0, '/src/gone.ts': 0.5 };
+    const moduleIds = (text: string) =>
+      [...text.matchAll(/\}\)?,(\d+),\[/g)].map((match) => Number(match[1]));
+
+    it('compiles ahead only what the start runs, and runs as the whole did', () => {
+      const root = webRoot(BUNDLE, BUNDLE_MAP);
+      const whole = runPage(root, scriptsOf(root));
+
+      splitStartBundle(root, 2, PROFILE);
+
+      const scripts = scriptsOf(root);
+      expect(runPage(root, scripts)).toEqual(whole);
+      const parts = scripts.map((script) => fs.readFileSync(path.join(root, script), 'utf8'));
+      // The hinted parts come first: the modules the start runs, and the one the profile does not know.
+      expect(parts.map((text) => text.startsWith('//# allFunctionsCalledOnLoad\n'))).toEqual([
+        true,
+        true,
+        false,
+        false,
+      ]);
+      expect(parts.map(moduleIds)).toEqual([[0], [2], [1], [3]]);
+      // A factory that runs at start keeps its parentheses; one that does not loses them.
+      expect(parts[2]).toContain('__d((function(r,m){m.exports={text:');
+      expect(parts[3]).toContain('__d(function(r,m){m.exports=3},3,[]);');
+      // The run comes last, after every definition.
+      expect(parts[3].trimEnd().endsWith('__r(0);')).toBe(true);
+    });
+
+    it('compiles everything ahead when the map names no module the profile knows', () => {
+      const root = webRoot(BUNDLE, sourceMap(Array(8).fill(null)));
+      const written = splitStartBundle(root, 2, PROFILE);
+      for (const file of written)
+        expect(fs.readFileSync(file, 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+    });
+
+    it('stops without a source map and leaves the build alone', () => {
+      const root = webRoot(BUNDLE, null);
+      const before = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+      expect(() => splitStartBundle(root, 2, PROFILE)).toThrow(/no source map/);
+      expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(before);
+      expect(fs.readdirSync(path.join(root, JS_DIR))).toEqual(['index-1234abcd.js']);
+    });
   });
 });

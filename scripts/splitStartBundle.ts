@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { eachMapping, TraceMap, type SourceMapInput } from '@jridgewell/trace-mapping';
 import { parse, type CallExpression, type Program } from 'acorn';
 
 type TopStatement = Program['body'][number];
@@ -10,11 +11,30 @@ type TopStatement = Program['body'][number];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
+ * What a start uses of each module of the start bundle, by source path as the bundle's source map
+ * names it ("/src/app/App.tsx", "/node_modules/..."): the share of the module's code that lies in
+ * functions run by the time the first screen shows, and 0 for a module whose factory does not
+ * run. Written by `npm run profile:start` (scripts/profileStart.mjs).
+ */
+export type StartProfile = Record<string, number>;
+
+/** A module whose start runs less than this share of its code is not compiled ahead. */
+export const COLD_SHARE = 0.3;
+
+/** The parts for the modules a start hardly uses: reading past their functions takes little. */
+const COLD_PARTS = 2;
+
+/** A statement of the bundle, with the share of its module that a start runs when it is known. */
+interface Entry {
+  statement: TopStatement;
+  share?: number;
+}
+
+/**
  * Cuts the web export's start bundle into parts of about the same size, one deferred script tag
  * each. The browser parses every script on a thread of its own while the page loads, so the
  * parse of one big file no longer holds the start up. The parts run one after the other in the
- * page's order, so the bundle's statements still run in theirs: the module definitions first,
- * the entry's run last.
+ * page's order.
  *
  * Each part also tells the engine that its functions run at load: a first line
  * `//# allFunctionsCalledOnLoad` (Chromium's compile hint) has every function of the part compiled
@@ -22,11 +42,19 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * the hint still see every module factory in parentheses, their sign for a function that runs
  * soon, and compile the factories ahead.
  *
+ * With a start profile the hint goes only where it pays: compiling a function ahead costs more
+ * than reading past it, and a start runs about three fifths of the bundle's code. The modules of
+ * which a start runs less than `COLD_SHARE` go into parts of their own without the hint, after the
+ * hinted ones, and a module whose factory does not run at start loses the parentheses as well.
+ * A definition (`__d`) only registers a factory, so the definitions' order does not matter; the
+ * runs (`__r`) come last, in their order. The bundle's source map names the modules; a module the
+ * profile does not know is compiled ahead, as without a profile.
+ *
  * The bundle is expected to hold nothing but calls of the module system (`__d` defines a module,
  * `__r` runs one); anything else stops the build, since cutting it could change what it means.
  * The parts carry no source map.
  */
-export function splitStartBundle(webRoot: string, parts = 4): string[] {
+export function splitStartBundle(webRoot: string, parts = 4, profile?: StartProfile): string[] {
   const htmlPath = path.join(webRoot, 'index.html');
   const html = fs.readFileSync(htmlPath, 'utf8');
   const starts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].filter((match) =>
@@ -49,11 +77,32 @@ export function splitStartBundle(webRoot: string, parts = 4): string[] {
       `${bundlePath}: statement at ${strange.start} is not a module-system call; not cutting the bundle`,
     );
   }
-  const groups = cut(statements, parts);
+  const sources = profile ? moduleSources(code, statements, readSourceMap(`${bundlePath}.map`)) : [];
+  const entries: Entry[] = statements.map((statement, index) => {
+    const source = sources[index];
+    return { statement, share: source === undefined ? undefined : profile?.[source] };
+  });
+  const runs = entries.filter((entry) => isRun(entry.statement));
+  const definitions = entries.filter((entry) => !runs.includes(entry));
+  const cold = (entry: Entry) => entry.share !== undefined && entry.share < COLD_SHARE;
+  const groups = [
+    ...cut(
+      definitions.filter((entry) => !cold(entry)),
+      parts,
+    ).map((group) => ({ entries: group, hinted: true })),
+    ...cut(definitions.filter(cold), COLD_PARTS).map((group) => ({ entries: group, hinted: false })),
+  ];
+  if (groups.length === 0) groups.push({ entries: [], hinted: true });
+  groups[groups.length - 1].entries.push(...runs);
 
   const dir = path.dirname(bundlePath);
   const written = groups.map((group) => {
-    const text = `${COMPILE_HINT}\n${group.map((statement) => withEagerFactory(code, statement)).join('\n')}\n`;
+    const lines = group.entries.map((entry) =>
+      entry.share === 0
+        ? code.slice(entry.statement.start, entry.statement.end)
+        : withEagerFactory(code, entry.statement),
+    );
+    const text = `${group.hinted ? `${COMPILE_HINT}\n` : ''}${lines.join('\n')}\n`;
     const hash = crypto.createHash('md5').update(text).digest('hex');
     const file = path.join(dir, `index-${hash}.js`);
     fs.writeFileSync(file, text);
@@ -72,6 +121,40 @@ export function splitStartBundle(webRoot: string, parts = 4): string[] {
   return written;
 }
 
+function readSourceMap(mapPath: string): SourceMapInput {
+  if (!fs.existsSync(mapPath)) {
+    throw new Error(`${mapPath}: no source map; a start profile needs one to name the modules`);
+  }
+  return JSON.parse(fs.readFileSync(mapPath, 'utf8')) as SourceMapInput;
+}
+
+/**
+ * The source of each statement of a bundle, by the statement's index: the first source the map
+ * gives for code inside it. Statements without mapped code (the runs, generated modules) have none.
+ */
+export function moduleSources(
+  code: string,
+  statements: TopStatement[],
+  map: SourceMapInput,
+): (string | undefined)[] {
+  const lineStarts = [0];
+  for (let index = code.indexOf('\n'); index !== -1; index = code.indexOf('\n', index + 1)) {
+    lineStarts.push(index + 1);
+  }
+  const mapped: [offset: number, source: string][] = [];
+  eachMapping(new TraceMap(map), (mapping) => {
+    if (mapping.source !== null) {
+      mapped.push([lineStarts[mapping.generatedLine - 1] + mapping.generatedColumn, mapping.source]);
+    }
+  });
+  mapped.sort((a, b) => a[0] - b[0]);
+  let next = 0;
+  return statements.map((statement) => {
+    while (next < mapped.length && mapped[next][0] < statement.start) next += 1;
+    return next < mapped.length && mapped[next][0] < statement.end ? mapped[next][1] : undefined;
+  });
+}
+
 /** The call of the module system a statement is (`__d` defines a module, `__r` runs one), or null. */
 function moduleSystemCall(statement: TopStatement): CallExpression | null {
   if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') return null;
@@ -79,6 +162,11 @@ function moduleSystemCall(statement: TopStatement): CallExpression | null {
   return call.callee.type === 'Identifier' && (call.callee.name === '__d' || call.callee.name === '__r')
     ? call
     : null;
+}
+
+function isRun(statement: TopStatement): boolean {
+  const call = moduleSystemCall(statement);
+  return call?.callee.type === 'Identifier' && call.callee.name === '__r';
 }
 
 /** The statement's text, a module definition's factory in parentheses. */
@@ -94,21 +182,21 @@ function withEagerFactory(code: string, statement: TopStatement): string {
 }
 
 /** Consecutive runs of statements of about `parts` equal sizes; the order is kept. */
-function cut(statements: TopStatement[], parts: number): TopStatement[][] {
-  const size = (statement: TopStatement) => statement.end - statement.start;
-  const total = statements.reduce((sum, statement) => sum + size(statement), 0);
-  const groups: TopStatement[][] = [[]];
+function cut(entries: Entry[], parts: number): Entry[][] {
+  const size = ({ statement }: Entry) => statement.end - statement.start;
+  const total = entries.reduce((sum, entry) => sum + size(entry), 0);
+  const groups: Entry[][] = [[]];
   let filled = 0;
-  for (const statement of statements) {
+  for (const entry of entries) {
     const group = groups[groups.length - 1];
     // A new part starts with the statement whose middle lies past the current part's share.
     const share = (total * groups.length) / parts;
-    if (group.length > 0 && groups.length < parts && filled + size(statement) / 2 >= share) {
-      groups.push([statement]);
+    if (group.length > 0 && groups.length < parts && filled + size(entry) / 2 >= share) {
+      groups.push([entry]);
     } else {
-      group.push(statement);
+      group.push(entry);
     }
-    filled += size(statement);
+    filled += size(entry);
   }
   return groups.filter((group) => group.length > 0);
 }
