@@ -19,11 +19,13 @@ export function buildWeb(outDir: string, exportArgs: string[] = [], profile = re
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const webRoot = path.resolve(root, outDir);
-  const parts = splitStartBundle(webRoot, 4, profile);
+  const { parts, modules, profiled } = splitStartBundle(webRoot, 4, profile);
   dropSourceMaps(path.join(webRoot, '_expo', 'static', 'js'));
   console.log(
-    `Start bundle in ${parts.length} parts${profile ? ', compiled ahead by the start profile' : ''}`,
+    `Start bundle in ${parts.length} parts; the start profile knows ${profiled} of its ${modules} modules`,
   );
+  // A module the profile does not know is compiled ahead, as before there was a profile.
+  if (profiled < modules / 2) console.warn('The start profile is out of date: run `npm run profile:start`.');
 }
 
 export function readStartProfile(file = START_PROFILE): StartProfile | undefined {

@@ -103,7 +103,7 @@ describe('splitStartBundle', () => {
     const root = webRoot(BUNDLE);
     const whole = runPage(root, scriptsOf(root));
 
-    const written = splitStartBundle(root, parts);
+    const { parts: written } = splitStartBundle(root, parts);
 
     const scripts = scriptsOf(root);
     expect(scripts).toHaveLength(written.length);
@@ -131,7 +131,7 @@ describe('splitStartBundle', () => {
 
   it('keeps the parts near one size: the big module is a part of its own', () => {
     const root = webRoot(BUNDLE);
-    const written = splitStartBundle(root, 3);
+    const { parts: written } = splitStartBundle(root, 3);
     const sizes = written.map((file) => fs.statSync(file).size);
     expect(sizes).toHaveLength(3);
     expect(
@@ -172,7 +172,8 @@ describe('splitStartBundle', () => {
       const root = webRoot(BUNDLE, BUNDLE_MAP);
       const whole = runPage(root, scriptsOf(root));
 
-      splitStartBundle(root, 2, PROFILE);
+      // The profile knows three of the four modules; the fourth of its entries is not in the bundle.
+      expect(splitStartBundle(root, 2, PROFILE)).toMatchObject({ modules: 4, profiled: 3 });
 
       const scripts = scriptsOf(root);
       expect(runPage(root, scripts)).toEqual(whole);
@@ -194,8 +195,9 @@ describe('splitStartBundle', () => {
 
     it('compiles everything ahead when the map names no module the profile knows', () => {
       const root = webRoot(BUNDLE, sourceMap(Array(8).fill(null)));
-      const written = splitStartBundle(root, 2, PROFILE);
-      for (const file of written)
+      const { parts, profiled } = splitStartBundle(root, 2, PROFILE);
+      expect(profiled).toBe(0);
+      for (const file of parts)
         expect(fs.readFileSync(file, 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
     });
 

@@ -24,6 +24,13 @@ export const COLD_SHARE = 0.3;
 /** The parts for the modules a start hardly uses: reading past their functions takes little. */
 const COLD_PARTS = 2;
 
+/** The parts written, in the page's order, and how many of the bundle's modules the profile knew. */
+export interface SplitResult {
+  parts: string[];
+  modules: number;
+  profiled: number;
+}
+
 /** A statement of the bundle, with the share of its module that a start runs when it is known. */
 interface Entry {
   statement: TopStatement;
@@ -54,7 +61,7 @@ interface Entry {
  * `__r` runs one); anything else stops the build, since cutting it could change what it means.
  * The parts carry no source map.
  */
-export function splitStartBundle(webRoot: string, parts = 4, profile?: StartProfile): string[] {
+export function splitStartBundle(webRoot: string, parts = 4, profile?: StartProfile): SplitResult {
   const htmlPath = path.join(webRoot, 'index.html');
   const html = fs.readFileSync(htmlPath, 'utf8');
   const starts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].filter((match) =>
@@ -118,7 +125,11 @@ export function splitStartBundle(webRoot: string, parts = 4, profile?: StartProf
   for (const stale of [bundlePath, `${bundlePath}.map`, `${bundlePath}.br`, `${bundlePath}.gz`]) {
     if (!written.includes(stale)) fs.rmSync(stale, { force: true });
   }
-  return written;
+  return {
+    parts: written,
+    modules: definitions.length,
+    profiled: definitions.filter((entry) => entry.share !== undefined).length,
+  };
 }
 
 function readSourceMap(mapPath: string): SourceMapInput {
