@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from '@/components/Toast';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import i18n from '@/i18n';
+import { ToastHost } from '@/services/toast';
 import { AlertHost } from '@/services/alerts';
 import { persistedStore, store } from '@/store';
 import { APP_COLUMN_MAX_WIDTH, Colors, Theme } from '@/theme';
 
 import App from './App';
 import PlatformProviders from './PlatformProviders';
+import { StoredStateGate } from './StoredStateGate';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 /** The app-wide providers around `App`, and the one alert host and toast host, drawn above every screen. */
@@ -23,7 +23,7 @@ export default function RootApp() {
   return (
     <Provider store={store}>
       {/* The stored state is read before anything else: a spinner meanwhile, never an empty page. */}
-      <PersistGate loading={<WithActivityIndicator isLoading />} persistor={persistedStore}>
+      <StoredStateGate loading={<WithActivityIndicator isLoading />} persistor={persistedStore}>
         <I18nextProvider i18n={i18n}>
           <View style={styles.window}>
             <View style={styles.root} testID="app-root">
@@ -33,11 +33,11 @@ export default function RootApp() {
                 </PlatformProviders>
               </SafeAreaProvider>
               <AlertHost />
-              <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
+              <ToastHost config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
             </View>
           </View>
         </I18nextProvider>
-      </PersistGate>
+      </StoredStateGate>
     </Provider>
   );
 }

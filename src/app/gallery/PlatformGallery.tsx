@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { toastConfig } from '@/components/Toast';
 import { env } from '@/config';
 import i18n, { useTranslation } from '@/i18n';
+import { ToastHost } from '@/services/toast';
 import { AlertHost, AppAlert } from '@/services/alerts';
 import { features, FeatureFlagHooks } from '@/services/analytics';
 import { QrScanner, requestCameraPermission } from '@/services/camera';
@@ -147,7 +147,7 @@ export function PlatformGallery() {
             </ScrollView>
           </SafeAreaProvider>
           <AlertHost />
-          <Toast config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
+          <ToastHost config={toastConfig} bottomOffset={Theme.toastBottomOffset} />
         </View>
       </I18nextProvider>
     </Provider>

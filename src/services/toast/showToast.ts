@@ -23,8 +23,34 @@ export interface ToastRequest {
   props?: ToastProps;
 }
 
-/** Shows one toast; it hides itself after five seconds. */
-export function showToast({ type, text1, text2, position, props }: ToastRequest): void {
+/**
+ * While the app's toast host is on its way (`ToastHost`), the last toast asked for meanwhile (null:
+ * none yet); undefined otherwise, when toasts go to the library's host at once.
+ */
+let held: ToastRequest | null | undefined;
+
+/** Toasts wait from now on until `releaseToasts`. */
+export function holdToasts(): void {
+  held ??= null;
+}
+
+/** Toasts go to the host at once again; the last one asked for while they waited is shown now. */
+export function releaseToasts(): void {
+  const last = held;
+  held = undefined;
+  if (last) showToast(last);
+}
+
+/**
+ * Shows one toast; it hides itself after five seconds. One toast shows at a time: a later one
+ * takes its place.
+ */
+export function showToast(request: ToastRequest): void {
+  if (held !== undefined) {
+    held = request;
+    return;
+  }
+  const { type, text1, text2, position, props } = request;
   RNToast.show({
     type: type === 'warning' ? Toast.Type.INFO : type,
     text1,
