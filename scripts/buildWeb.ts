@@ -9,7 +9,8 @@ import path from 'node:path';
 import { splitStartBundle, type StartProfile } from './splitStartBundle';
 
 const root = path.dirname(__dirname);
-export const START_PROFILE = path.join(__dirname, 'startProfile.json');
+// scripts/profileStart.mjs writes it.
+const START_PROFILE = path.join(__dirname, 'startProfile.json');
 
 export function buildWeb(outDir: string, exportArgs: string[] = [], profile = readStartProfile()): void {
   // The source maps name the start bundle's modules for the profile; the build ships none.

@@ -25,15 +25,14 @@ function fakePersistor(bootstrapped: boolean) {
 describe('StoredStateGate', () => {
   test('draws the children in its first render when the state is read back already', () => {
     const { persistor } = fakePersistor(true);
-    const loading = jest.fn(() => <Text>Loading</Text>);
-    const Loading = loading;
+    const Loading = jest.fn(() => <Text>Loading</Text>);
     render(
       <StoredStateGate persistor={persistor} loading={<Loading />}>
         <Text>Children</Text>
       </StoredStateGate>,
     );
     expect(screen.getByText('Children')).toBeTruthy();
-    expect(loading).not.toHaveBeenCalled();
+    expect(Loading).not.toHaveBeenCalled();
   });
 
   test('draws the loading view until the read-back finishes, then the children, and stops listening', () => {
