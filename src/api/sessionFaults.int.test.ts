@@ -104,17 +104,23 @@ describe('logout during a refresh', () => {
     expect(stored).not.toContain('acc-full');
   });
 
-  test('a refresh answer without tokens logs out and purges, as a refused refresh does', async () => {
-    await signInWithExpiredAccessToken();
+  test('a refresh answer without tokens is a failure like a server fault: the session stays for the next refresh', async () => {
+    const expired = await signInWithExpiredAccessToken();
     await fault({ path: '/auth/token', method: 'POST', count: 1, malformed: true });
 
     await expect(countries()).rejects.toMatchObject({ code: 'unreadable_answer' });
-    expect(state().auth).toMatchObject({ isLoggedIn: false, accessToken: null, refreshToken: null });
-    expect(state().account.id).toBeNull();
-    expect(await storedText()).not.toMatch(/eyJ/);
+    expect(state().auth).toMatchObject({
+      isLoggedIn: true,
+      accessToken: expired.access_token,
+      refreshToken: expired.refresh_token,
+    });
+    expect(state().account.id).toBe('acc-full');
     expect(app.recorder.localRecorder.reports().map((report) => report.context)).toContain(
       'api_client_token_refresh_failed',
     );
+    expect((await countries()).status).toBe(200);
+    expect(state().auth).toMatchObject({ isLoggedIn: true });
+    expect(state().auth.accessToken).not.toBe(expired.access_token);
   });
 
   test('the language change refreshes through the same single refresh as the retries', async () => {

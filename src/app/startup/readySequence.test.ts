@@ -185,6 +185,34 @@ describe('ready sequence', () => {
     expect(overlapped).toBe(false);
     expect(languages).toEqual(['de-DE', 'it-IT']);
   });
+  test('a run whose step throws is reported, and triggers during and after it still run', async () => {
+    const failure = new Error('feedback SDK failed to start');
+    let starts = 0;
+    const report = jest.fn();
+    const { deps, calls } = fakeDeps({
+      report,
+      initFeedback: () => {
+        starts += 1;
+        if (starts === 1) throw failure;
+      },
+    });
+    const onAppReady = createReadySequence(deps);
+    const read = () => returningUser;
+    const runs = () => calls.filter((call) => call === 'hasStoredTranslations').length;
+
+    // A token change while the failing run is in flight, then two more, the last during a run.
+    const first = onAppReady(read);
+    const second = onAppReady(read);
+    await expect(Promise.all([first, second])).resolves.toBeDefined();
+    expect(runs()).toBe(2);
+    const third = onAppReady(read);
+    const fourth = onAppReady(read);
+    await expect(Promise.all([third, fourth])).resolves.toBeDefined();
+
+    expect(runs()).toBe(4);
+    expect(report.mock.calls).toEqual([[failure]]);
+    expect(calls.filter((call) => call === 'initPush')).toHaveLength(3);
+  });
 });
 
 test('once runs a service start a single time per process', () => {

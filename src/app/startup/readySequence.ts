@@ -33,7 +33,7 @@ export interface ReadyDeps {
   clearClosedRepurchaseCards(): void;
   allowConsentPrefetch(): void;
   initPush(): void;
-  /** Reports a local failure (the stored texts could not be read or applied). */
+  /** Reports a local failure: the stored texts could not be read or applied, or a step threw. */
   report(error: unknown): void;
 }
 
@@ -85,14 +85,21 @@ async function runReadySequence(snapshot: ReadySnapshot, deps: ReadyDeps): Promi
 /**
  * One run at a time: a trigger that comes while a run is in flight shares one more run after it,
  * so a token change during a run is never lost. A run reads the store values when it starts,
- * so the run that follows sees what the one before it stored.
+ * so the run that follows sees what the one before it stored. A run that throws (a vendor SDK's
+ * start, a dispatch) is reported and ends like any other: the next trigger runs again.
  */
 export function createReadySequence(deps: ReadyDeps) {
   let inFlight: Promise<void> | null = null;
   let pending: Promise<void> | null = null;
 
   function start(readSnapshot: () => ReadySnapshot): Promise<void> {
-    const run = runReadySequence(readSnapshot(), deps).finally(() => {
+    const run = (async () => {
+      try {
+        await runReadySequence(readSnapshot(), deps);
+      } catch (error) {
+        deps.report(error);
+      }
+    })().finally(() => {
       inFlight = null;
     });
     inFlight = run;
