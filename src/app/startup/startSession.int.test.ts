@@ -20,10 +20,13 @@ import {
 // starts (each start loads its own copy of the modules).
 jest.mock('@react-native-async-storage/async-storage', () => {
   const shared = globalThis as { mockStartStorage?: unknown };
-  shared.mockStartStorage ??= jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  shared.mockStartStorage ??= jest.requireActual(
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  );
   return shared.mockStartStorage;
 });
-const storage = () => (globalThis as unknown as { mockStartStorage: { clear(): Promise<void> } }).mockStartStorage;
+const storage = () =>
+  (globalThis as unknown as { mockStartStorage: { clear(): Promise<void> } }).mockStartStorage;
 
 // With a token configured the vendor's feedback SDK runs; a test makes its start throw.
 const mockGleapInitialize = jest.fn();
@@ -57,7 +60,8 @@ const control = (path: string, body: unknown = {}) => sandboxControl(sandbox, pa
 const settings = (values: Record<string, number>) => control('/__sandbox/settings', values);
 const fault = (value: Record<string, unknown>) => control('/__sandbox/faults', value);
 
-const grantOf = (request: RecordedRequest) => (request.body as { grant_type?: string } | undefined)?.grant_type;
+const grantOf = (request: RecordedRequest) =>
+  (request.body as { grant_type?: string } | undefined)?.grant_type;
 const tokenCalls = (grant: string) =>
   seen.filter((request) => request.path === '/auth/token' && grantOf(request) === grant);
 
@@ -118,7 +122,7 @@ async function startApp() {
   });
   const settled = async () => {
     // A run may trigger more runs: wait until none has started since the last wait.
-    for (let waited = 0; waited < runs.length; ) {
+    for (let waited = 0; waited < runs.length;) {
       const batch = runs.slice(waited);
       waited = runs.length;
       await Promise.all(batch);
