@@ -57,6 +57,7 @@ export const onAppReady = createReadySequence({
   getAnonymousToken: () => dispatch(AuthThunks.getAnonymousToken()),
   // The one refresh the HTTP client's retries share; its failure is reported and handled there.
   refreshTokens: () => refreshSession().catch(() => undefined),
+  hasAccessToken: () => store.getState().auth.accessToken !== null,
   fetchTranslations: () => dispatch(fetchTranslations()),
   hasStoredTranslations: async () => (await LocalStorage.getAsyncStorageItem(Key.TRANSLATIONS)) !== null,
   setTimestamp: (time) => dispatch(setTimestamp(time)),

@@ -194,6 +194,13 @@ describe('a start whose access token has expired', () => {
     // A refused refresh says nothing about inactivity: no toast.
     expect(mockToast).not.toHaveBeenCalled();
     expect([...mockSecureValues.values()].join('')).not.toContain(tokens.refresh_token);
+    // Nothing went out without a token after the logout: the texts and countries waited for it.
+    const anonymous = `Bearer ${start.state().auth.accessToken}`;
+    const services = seen.filter((request) => /^\/(api|account)\//.test(request.path));
+    expect(services.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/api/translation/mobile', '/account/countries/langs']),
+    );
+    expect(services.filter((request) => request.headers.authorization !== anonymous)).toEqual([]);
   });
 });
 
