@@ -25,6 +25,8 @@ const loadApp = () =>
     client: require('@/api/httpClient') as typeof import('@/api/httpClient'),
     logout: require('@/store/thunks/logoutHandler') as typeof import('@/store/thunks/logoutHandler'),
     domain: require('@/domain/healthQuestions') as typeof import('@/domain/healthQuestions'),
+    feedback:
+      require('@/services/feedback/feedbackClient') as typeof import('@/services/feedback/feedbackClient'),
   }));
 let app: Awaited<ReturnType<typeof loadApp>>;
 
@@ -163,6 +165,12 @@ describe('the next user in the same app', () => {
     const memory = JSON.stringify(state());
     expect(memory).not.toContain('acc-full');
     expect(memory).not.toContain('Fabio');
+    // The feedback service was told who the user is at the sign-in, and forgot it at the logout.
+    const feedbackCalls = JSON.stringify(
+      (app.feedback.feedbackClient as unknown as { calls: unknown[] }).calls,
+    );
+    expect(feedbackCalls).toContain('clearIdentity');
+    expect(feedbackCalls).not.toMatch(/acc-full|Fabio|full@navix\.test/);
     expect(questionsOf(QuestionTag.APP_CORE).data).toBeUndefined();
 
     // The next persona's questions are slow: while they load, there is nothing to show, not the
