@@ -233,6 +233,48 @@ describe('token refresh', () => {
       'api_client_token_refresh_failed',
     );
   });
+
+  test.each([
+    ['a dropped connection', { drop: true }],
+    ['a time-out', { delayMs: 400 }],
+    ['a server fault', { status: 503, body: { error: 'temporarily_unavailable' } }],
+  ])(
+    'a refresh that ends with %s keeps the session; the next request refreshes and works',
+    async (_name, kind) => {
+      const tokens = await signInWithExpiredAccessToken();
+      const query = app.baseQuery.createBaseQuery(() => `${base}/account`);
+      const api = { getState: () => state(), dispatch: jest.fn() } as never;
+      await fault({ path: '/auth/token', method: 'POST', count: 1, ...kind });
+      // The 30 s limit, shortened so the test need not wait for it.
+      app.client.apiClient.defaults.timeout = 200;
+      try {
+        // The request that needed the refresh fails as one without an answer does.
+        expect(await query('/countries/langs', api, {})).toEqual({
+          error: { status: undefined, data: 'Unknown error. please contact support' },
+        });
+      } finally {
+        app.client.apiClient.defaults.timeout = 30_000;
+      }
+      expect(state().auth).toMatchObject({
+        isLoggedIn: true,
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+      });
+      expect(mockGoogleSignOut).not.toHaveBeenCalled();
+      expect(mockToast).not.toHaveBeenCalled();
+      expect(app.recorder.localRecorder.reports().map((report) => report.context)).toContain(
+        'api_client_token_refresh_failed',
+      );
+      // Nothing tries again by itself: the refresh waits for the next request that needs it.
+      expect(refreshCalls().length).toBeLessThanOrEqual(1);
+      const refreshesBefore = refreshCalls().length;
+      expect(await query('/countries/langs', api, {})).toEqual({ data: expect.any(Array) });
+      expect(refreshCalls()).toHaveLength(refreshesBefore + 1);
+      expect(state().auth).toMatchObject({ isLoggedIn: true });
+      expect(state().auth.accessToken).not.toBe(tokens.access_token);
+      expect(state().auth.refreshToken).not.toBe(tokens.refresh_token);
+    },
+  );
 });
 
 describe('forced logout', () => {

@@ -171,10 +171,26 @@ function sessionEnded(): Error {
   return new Error(SESSION_ENDED);
 }
 
+/** The code the refresh fails with, without a request, when its refresh token does not decode. */
+export const UNREADABLE_REFRESH_TOKEN_CODE = 'invalid_token';
+
+/**
+ * Whether a failed refresh was the token service turning the refresh token down (an answer in
+ * the 4xx range, or a token that cannot even be read): that session cannot come back. A refresh
+ * that got no answer (no network, a dropped connection, the time-out), a server fault or an
+ * unreadable answer says nothing about the token, so the next request that needs it tries again.
+ */
+function refusesRefreshToken(failure: unknown): boolean {
+  const { status, code } = (failure ?? {}) as { status?: unknown; code?: unknown };
+  if (typeof status === 'number') return status >= 400 && status < 500;
+  return code === UNREADABLE_REFRESH_TOKEN_CODE;
+}
+
 /**
  * One refresh at a time: every request that fails with 401 or 403 meanwhile waits for it. Gives
- * the new access token, or null when the answer brought none; a failed refresh is reported and
- * logs the user out, once for all the requests that waited for it.
+ * the new access token, or null when the answer brought none. A failed refresh is reported once
+ * for all the requests that waited for it; only a refused refresh token logs the user out, any
+ * other failure leaves the tokens as they were.
  */
 function refreshOnce(handlers: SessionHandlers, refreshToken: string): Promise<string | null> {
   if (refreshing) return refreshing;
@@ -188,7 +204,7 @@ function refreshOnce(handlers: SessionHandlers, refreshToken: string): Promise<s
       // A logout came first: it has already cleared everything, the late answer changes nothing.
       if (generation !== sessionGeneration) throw sessionEnded();
       report(failure, 'refresh');
-      if (authState()?.isLoggedIn) await forcedLogOut(false);
+      if (refusesRefreshToken(failure) && authState()?.isLoggedIn) await forcedLogOut(false);
       throw failure;
     }
   })().finally(() => {

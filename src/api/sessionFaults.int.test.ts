@@ -25,6 +25,8 @@ const loadApp = () =>
     client: require('@/api/httpClient') as typeof import('@/api/httpClient'),
     logout: require('@/store/thunks/logoutHandler') as typeof import('@/store/thunks/logoutHandler'),
     domain: require('@/domain/healthQuestions') as typeof import('@/domain/healthQuestions'),
+    feedback:
+      require('@/services/feedback/feedbackClient') as typeof import('@/services/feedback/feedbackClient'),
   }));
 let app: Awaited<ReturnType<typeof loadApp>>;
 
@@ -104,17 +106,23 @@ describe('logout during a refresh', () => {
     expect(stored).not.toContain('acc-full');
   });
 
-  test('a refresh answer without tokens logs out and purges, as a refused refresh does', async () => {
-    await signInWithExpiredAccessToken();
+  test('a refresh answer without tokens is a failure like a server fault: the session stays for the next refresh', async () => {
+    const expired = await signInWithExpiredAccessToken();
     await fault({ path: '/auth/token', method: 'POST', count: 1, malformed: true });
 
     await expect(countries()).rejects.toMatchObject({ code: 'unreadable_answer' });
-    expect(state().auth).toMatchObject({ isLoggedIn: false, accessToken: null, refreshToken: null });
-    expect(state().account.id).toBeNull();
-    expect(await storedText()).not.toMatch(/eyJ/);
+    expect(state().auth).toMatchObject({
+      isLoggedIn: true,
+      accessToken: expired.access_token,
+      refreshToken: expired.refresh_token,
+    });
+    expect(state().account.id).toBe('acc-full');
     expect(app.recorder.localRecorder.reports().map((report) => report.context)).toContain(
       'api_client_token_refresh_failed',
     );
+    expect((await countries()).status).toBe(200);
+    expect(state().auth).toMatchObject({ isLoggedIn: true });
+    expect(state().auth.accessToken).not.toBe(expired.access_token);
   });
 
   test('the language change refreshes through the same single refresh as the retries', async () => {
@@ -157,6 +165,12 @@ describe('the next user in the same app', () => {
     const memory = JSON.stringify(state());
     expect(memory).not.toContain('acc-full');
     expect(memory).not.toContain('Fabio');
+    // The feedback service was told who the user is at the sign-in, and forgot it at the logout.
+    const feedbackCalls = JSON.stringify(
+      (app.feedback.feedbackClient as unknown as { calls: unknown[] }).calls,
+    );
+    expect(feedbackCalls).toContain('clearIdentity');
+    expect(feedbackCalls).not.toMatch(/acc-full|Fabio|full@navix\.test/);
     expect(questionsOf(QuestionTag.APP_CORE).data).toBeUndefined();
 
     // The next persona's questions are slow: while they load, there is nothing to show, not the

@@ -13,7 +13,7 @@ import { withOverTheAirUpdates } from '@/services/updates';
 import { store, useAppSelector } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
-import { isAuthenticated } from './startup/authenticationStatus';
+import { hasAnonymousToken, isAuthenticated } from './startup/authenticationStatus';
 import {
   consentPrefetch,
   earlyStartSettled,
@@ -39,16 +39,16 @@ function CrashFallback({ clearError }: ErrorFallbackProps) {
 const START_CHUNK_TIMEOUT_MS = 10_000;
 
 /**
- * True once the code of Home, the first screen a stored session opens, is there, failed to load,
- * or took too long; at once without a stored session. The router is drawn after it: drawn before,
- * it would show a spinner and, while it draws, hold back the very chunk it waits for.
+ * Whether the start may draw as far as Home's code is concerned: true once that code is there,
+ * failed to load or took too long, and at once while Home is not what the Router will draw (a
+ * start signed out, or one whose session ended while it ran). Drawn before its code, Home would
+ * show a spinner and, while it draws, hold back the very chunk it waits for.
  */
-function useStartChunk(): boolean {
-  const [settled, setSettled] = useState(
-    () => !store.getState().auth.isLoggedIn || loadHomeScreen.loaded() !== undefined,
-  );
+function useStartChunk(drawsHome: boolean): boolean {
+  const [settled, setSettled] = useState(() => loadHomeScreen.loaded() !== undefined);
+  const waiting = drawsHome && !settled;
   useEffect(() => {
-    if (settled) return;
+    if (!waiting) return;
     let mounted = true;
     const settle = () => {
       if (mounted) setSettled(true);
@@ -59,8 +59,8 @@ function useStartChunk(): boolean {
       mounted = false;
       clearTimeout(timer);
     };
-  }, [settled]);
-  return settled;
+  }, [waiting]);
+  return !waiting;
 }
 
 /** Runs the ready sequence on mount and after every change of the access token, then draws Router. */
@@ -71,11 +71,15 @@ function App() {
   const [ready, setReady] = useState(earlyStartSettled);
   const consentsAllowed = useSyncExternalStore(consentPrefetch.subscribe, consentPrefetch.isAllowed);
   const fontsLoaded = useAppFonts();
-  const startChunk = useStartChunk();
+  const authenticated = isAuthenticated(snapshot);
+  // Once drawn, the app stays drawn: a later sign-in finds Home's code loading with its spinner.
+  const [drawnOnce, setDrawnOnce] = useState(false);
+  const startChunk = useStartChunk(authenticated && !drawnOnce);
 
-  // The registration screen is a signed-out one: nothing is fetched for it while signed in.
+  // The registration screen is a signed-out one: nothing is fetched for it while signed in, nor
+  // after a logout until the anonymous token is there (the ended session's is gone).
   useGetConsentsByCategoryQuery(LegalConstants.Consent.REGISTRATION, {
-    skip: !consentsAllowed || snapshot.isLoggedIn,
+    skip: !consentsAllowed || !hasAnonymousToken(snapshot),
   });
 
   // A signed-in start needs Home's chunk at once: it loads beside the first requests. The other
@@ -91,12 +95,12 @@ function App() {
     if (!early || early.accessToken !== snapshot.accessToken) {
       runs.push(onAppReady(() => selectStartupState(store.getState())));
     }
-    for (const run of runs) {
-      void run.catch(reportStartupFailure).finally(() => setReady(true));
-    }
+    // A run that failed has been reported by the sequence: the app is drawn all the same.
+    for (const run of runs) void run.then(() => setReady(true));
   }, [snapshot.accessToken]);
 
-  const drawn = ready && fontsLoaded && startChunk;
+  const drawn = drawnOnce || (ready && fontsLoaded && startChunk);
+  if (drawn && !drawnOnce) setDrawnOnce(true);
   useEffect(() => {
     if (drawn) void SplashScreen.hideAsync().catch(() => undefined);
   }, [drawn]);
@@ -105,7 +109,7 @@ function App() {
   if (!drawn) return <WithActivityIndicator isLoading />;
   return (
     <ErrorBoundary FallbackComponent={CrashFallback}>
-      <Router authenticationStatus={isAuthenticated(snapshot)} />
+      <Router authenticationStatus={authenticated} />
     </ErrorBoundary>
   );
 }

@@ -1,8 +1,12 @@
 jest.mock('@/api/healthApi', () => ({
-  healthApi: { endpoints: { fetchQuestionsByTag: { initiate: (tag: string) => ({ type: 'questions', tag }) } } },
+  healthApi: {
+    endpoints: { fetchQuestionsByTag: { initiate: (tag: string) => ({ type: 'questions', tag }) } },
+  },
 }));
 jest.mock('@/api/medicalTestsApi', () => ({
-  medicalTestsApi: { endpoints: { fetchMedicalTests: { initiate: (id: string) => ({ type: 'tests', id }) } } },
+  medicalTestsApi: {
+    endpoints: { fetchMedicalTests: { initiate: (id: string) => ({ type: 'tests', id }) } },
+  },
 }));
 
 type Module = typeof import('./entryPrefetch');

@@ -49,6 +49,7 @@ function fakeDeps(overrides: Partial<ReadyDeps> = {}) {
     isTokenExpired: (token) => token !== VALID,
     getAnonymousToken: settle('getAnonymousToken'),
     refreshTokens: settle('refreshTokens'),
+    hasAccessToken: () => true,
     fetchTranslations: settle('fetchTranslations'),
     hasStoredTranslations: settle('hasStoredTranslations', true) as () => Promise<boolean>,
     setTimestamp: record('setTimestamp'),
@@ -99,7 +100,9 @@ describe('ready sequence', () => {
     });
     const run = createReadySequence(deps)(() => ({ ...returningUser, hasCountries: false }));
     await applied;
-    expect(calls).toEqual(expect.arrayContaining(['getCountriesAndLanguages("de-DE")', 'initFeedback("de-DE")']));
+    expect(calls).toEqual(
+      expect.arrayContaining(['getCountriesAndLanguages("de-DE")', 'initFeedback("de-DE")']),
+    );
     expect(calls).not.toContain('clearClosedRepurchaseCards');
     answerCountries();
     await run;
@@ -184,6 +187,53 @@ describe('ready sequence', () => {
     await Promise.all([first, second, third]);
     expect(overlapped).toBe(false);
     expect(languages).toEqual(['de-DE', 'it-IT']);
+  });
+  test.each([
+    ['a refresh that ended the session', { ...returningUser, accessToken: EXPIRED, hasCountries: false }],
+    ['an anonymous token that did not come', { ...firstStart }],
+  ])(
+    'after %s the texts and countries are left to the next run; the stored texts apply',
+    async (_label, snapshot) => {
+      const { deps, calls } = fakeDeps({
+        hasAccessToken: () => false,
+        hasStoredTranslations: async () => false,
+      });
+      await createReadySequence(deps)(() => ({ ...snapshot, translationsTimestamp: null }));
+      expect(calls).not.toContain('fetchTranslations');
+      expect(calls.some((call) => call.startsWith('setTimestamp'))).toBe(false);
+      expect(calls.some((call) => call.startsWith('getCountriesAndLanguages'))).toBe(false);
+      expect(calls.some((call) => call.startsWith('setTranslations'))).toBe(true);
+      expect(calls.at(-1)).toBe('initPush');
+    },
+  );
+
+  test('a run whose step throws is reported, and triggers during and after it still run', async () => {
+    const failure = new Error('feedback SDK failed to start');
+    let starts = 0;
+    const report = jest.fn();
+    const { deps, calls } = fakeDeps({
+      report,
+      initFeedback: () => {
+        starts += 1;
+        if (starts === 1) throw failure;
+      },
+    });
+    const onAppReady = createReadySequence(deps);
+    const read = () => returningUser;
+    const runs = () => calls.filter((call) => call === 'hasStoredTranslations').length;
+
+    // A token change while the failing run is in flight, then two more, the last during a run.
+    const first = onAppReady(read);
+    const second = onAppReady(read);
+    await expect(Promise.all([first, second])).resolves.toBeDefined();
+    expect(runs()).toBe(2);
+    const third = onAppReady(read);
+    const fourth = onAppReady(read);
+    await expect(Promise.all([third, fourth])).resolves.toBeDefined();
+
+    expect(runs()).toBe(4);
+    expect(report.mock.calls).toEqual([[failure]]);
+    expect(calls.filter((call) => call === 'initPush')).toHaveLength(3);
   });
 });
 

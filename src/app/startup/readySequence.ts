@@ -19,6 +19,8 @@ export interface ReadyDeps {
   /** Each server call settles: a failure is reported and recorded inside it. */
   getAnonymousToken(): Promise<unknown>;
   refreshTokens(refreshToken: string): Promise<unknown>;
+  /** Whether the store holds an access token now, after the run's token step. */
+  hasAccessToken(): boolean;
   fetchTranslations(): Promise<unknown>;
   /** Whether a text bundle is stored under "@TRANSLATIONS". */
   hasStoredTranslations(): Promise<boolean>;
@@ -33,11 +35,15 @@ export interface ReadyDeps {
   clearClosedRepurchaseCards(): void;
   allowConsentPrefetch(): void;
   initPush(): void;
-  /** Reports a local failure (the stored texts could not be read or applied). */
+  /** Reports a local failure: the stored texts could not be read or applied, or a step threw. */
   report(error: unknown): void;
 }
 
-async function fetchAndSetTranslations(snapshot: ReadySnapshot, deps: ReadyDeps): Promise<void> {
+async function fetchAndSetTranslations(
+  snapshot: ReadySnapshot,
+  deps: ReadyDeps,
+  canRequest: boolean,
+): Promise<void> {
   const startedAt = deps.now();
   const deviceLocale = deps.deviceLocale();
   const stale =
@@ -49,7 +55,7 @@ async function fetchAndSetTranslations(snapshot: ReadySnapshot, deps: ReadyDeps)
   } catch (error) {
     deps.report(error);
   }
-  if (!stored || stale) {
+  if ((!stored || stale) && canRequest) {
     await deps.fetchTranslations();
     // Recorded even after a failed download, so a start within 24 h retries only without texts.
     deps.setTimestamp(startedAt);
@@ -73,10 +79,14 @@ async function runReadySequence(snapshot: ReadySnapshot, deps: ReadyDeps): Promi
   // The country list needs neither the texts nor the language step (it takes the language the
   // run saw, the device's before an account language is stored, never "null"), so both requests
   // go out together; the services start once both have settled.
-  const countries = snapshot.hasCountries
-    ? undefined
-    : deps.getCountriesAndLanguages(snapshot.accountLanguage ?? deps.deviceLocale());
-  await Promise.all([fetchAndSetTranslations(snapshot, deps), countries]);
+  // Without a token (the refresh was refused and the session ended, or no anonymous token came)
+  // the server refuses both requests: the run that the next token starts makes them.
+  const canRequest = deps.hasAccessToken();
+  const countries =
+    snapshot.hasCountries || !canRequest
+      ? undefined
+      : deps.getCountriesAndLanguages(snapshot.accountLanguage ?? deps.deviceLocale());
+  await Promise.all([fetchAndSetTranslations(snapshot, deps, canRequest), countries]);
   deps.clearClosedRepurchaseCards();
   deps.allowConsentPrefetch();
   deps.initPush();
@@ -85,14 +95,21 @@ async function runReadySequence(snapshot: ReadySnapshot, deps: ReadyDeps): Promi
 /**
  * One run at a time: a trigger that comes while a run is in flight shares one more run after it,
  * so a token change during a run is never lost. A run reads the store values when it starts,
- * so the run that follows sees what the one before it stored.
+ * so the run that follows sees what the one before it stored. A run that throws (a vendor SDK's
+ * start, a dispatch) is reported and ends like any other: the next trigger runs again.
  */
 export function createReadySequence(deps: ReadyDeps) {
   let inFlight: Promise<void> | null = null;
   let pending: Promise<void> | null = null;
 
   function start(readSnapshot: () => ReadySnapshot): Promise<void> {
-    const run = runReadySequence(readSnapshot(), deps).finally(() => {
+    const run = (async () => {
+      try {
+        await runReadySequence(readSnapshot(), deps);
+      } catch (error) {
+        deps.report(error);
+      }
+    })().finally(() => {
       inFlight = null;
     });
     inFlight = run;

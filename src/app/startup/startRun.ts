@@ -13,7 +13,7 @@ import { ConfigThunks } from '@/store/thunks/configThunks';
 import { fetchTranslations } from '@/store/thunks/translationsThunks';
 import { preloadAppFonts } from '@/theme/fonts';
 
-import { isAuthenticated } from './authenticationStatus';
+import { hasValidSession } from './authenticationStatus';
 import { prefetchEntryQueries } from './entryPrefetch';
 import { createReadySequence, once, type ReadySnapshot } from './readySequence';
 
@@ -57,6 +57,7 @@ export const onAppReady = createReadySequence({
   getAnonymousToken: () => dispatch(AuthThunks.getAnonymousToken()),
   // The one refresh the HTTP client's retries share; its failure is reported and handled there.
   refreshTokens: () => refreshSession().catch(() => undefined),
+  hasAccessToken: () => store.getState().auth.accessToken !== null,
   fetchTranslations: () => dispatch(fetchTranslations()),
   hasStoredTranslations: async () => (await LocalStorage.getAsyncStorageItem(Key.TRANSLATIONS)) !== null,
   setTimestamp: (time) => dispatch(setTimestamp(time)),
@@ -116,7 +117,7 @@ function startEarly(): void {
   earlyStart = started;
   // The entry data needs a valid token and nothing from the ready sequence; the texts and fonts
   // only matter once something is drawn.
-  if (isAuthenticated(snapshot) && state.account.id && state.account.language) {
+  if (hasValidSession(snapshot) && state.account.id && state.account.language) {
     prefetchEntryQueries(dispatch, state.account.id);
   }
   preloadAppFonts();

@@ -5,6 +5,7 @@ const mockSdk = {
   showFeedbackButton: jest.fn(),
   setLanguage: jest.fn(),
   identify: jest.fn(),
+  clearIdentity: jest.fn(),
   setTags: jest.fn(),
   preFillForm: jest.fn(),
   startFeedbackFlow: jest.fn(),
@@ -75,6 +76,15 @@ describe('Feedback with the service configured', () => {
     expect(mockSdk.identify).toHaveBeenCalledWith(
       'Unknown',
       expect.objectContaining({ name: 'Ada Lovelace', email: 'ada@example.com' }),
+    );
+  });
+
+  it('forgets the identified user', () => {
+    Feedback.setGleapUser({ id: 'acc-1', fullName: 'Ada Lovelace', email: 'ada@example.com' });
+    Feedback.clearGleapUser();
+    expect(mockSdk.clearIdentity).toHaveBeenCalledTimes(1);
+    expect(mockSdk.clearIdentity.mock.invocationCallOrder[0]).toBeGreaterThan(
+      mockSdk.identify.mock.invocationCallOrder[0],
     );
   });
 

@@ -78,6 +78,11 @@ function setGleapUser(account: Pick<AccountState, 'id' | 'fullName' | 'email'>):
   feedbackClient.identify(account.id || UNKNOWN, properties);
 }
 
+/** At every logout: the service no longer knows who used the app. */
+function clearGleapUser(): void {
+  feedbackClient.clearIdentity();
+}
+
 function setGleapTags(): void {
   feedbackClient.setTags([Platform.OS, AppInfo.currentAppVersion, buildNumber()]);
 }
@@ -109,6 +114,7 @@ export const Feedback = Object.freeze({
   gleapInit,
   setGleapLanguage,
   setGleapUser,
+  clearGleapUser,
   setGleapTags,
   openGleap,
   openGleapForm,

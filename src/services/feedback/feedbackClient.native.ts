@@ -14,6 +14,7 @@ function vendorClient(): FeedbackClient {
     showFeedbackButton: (show) => sdk.showFeedbackButton(show),
     setLanguage: (language) => sdk.setLanguage(language),
     identify: (userId, properties) => sdk.identify(userId, properties),
+    clearIdentity: () => sdk.clearIdentity(),
     setTags: (tags) => sdk.setTags(tags),
     preFillForm: (formData) => sdk.preFillForm(formData),
     startFeedbackFlow: (flowId, showBackButton) => sdk.startFeedbackFlow(flowId, showBackButton),

@@ -12,6 +12,8 @@ export interface FeedbackClient {
   showFeedbackButton(show: boolean): void;
   setLanguage(language: string): void;
   identify(userId: string, properties: FeedbackUserProperties): void;
+  /** Forgets the identified user. */
+  clearIdentity(): void;
   setTags(tags: string[]): void;
   preFillForm(formData: Record<string, string>): void;
   startFeedbackFlow(flowId: string, showBackButton: boolean): void;

@@ -8,6 +8,7 @@ import {
   currentSession,
   SESSION_ENDED,
   toAnswer,
+  UNREADABLE_REFRESH_TOKEN_CODE,
   type HttpAnswer,
 } from '@/api/httpClient';
 import { Api } from '@/api/statusCodes';
@@ -227,8 +228,8 @@ export const socialTokenExchange = createSealedThunk<
 
 /** A refresh token that does not decode is refused here, without a request and without a report. */
 const UNREADABLE_REFRESH_TOKEN: AppError = {
-  code: 'invalid_token',
-  data: { error: 'invalid_token', error_description: 'The refresh token cannot be read.' },
+  code: UNREADABLE_REFRESH_TOKEN_CODE,
+  data: { error: UNREADABLE_REFRESH_TOKEN_CODE, error_description: 'The refresh token cannot be read.' },
 };
 
 export const refreshTokens = createSealedThunk<TokenAnswer, string | null, ThunkConfig>(

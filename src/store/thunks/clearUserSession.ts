@@ -8,6 +8,7 @@ import { medicalTestsApi } from '@/api/medicalTestsApi';
 import { promptApi } from '@/api/promptApi';
 import { recommendationsApi } from '@/api/recommendationsApi';
 import { AuthUtils } from '@/services/auth';
+import { Feedback } from '@/services/feedback';
 import { purgePersistedState } from '@/store';
 import { setPendingTestSyncData } from '@/store/slices/configSlice';
 
@@ -33,7 +34,7 @@ function afterRender(): Promise<void> {
  * What every logout does, in this order: the HTTP client drops the refresh in flight and the
  * requests waiting on it; the tokens, the account and the stored state go, so the app's screens
  * give way to the sign-in stack and no request carries the old token; then the Google session,
- * the user's server caches and the kit being synced. Each step runs even when one before failed.
+ * the feedback service's identity, the user's server caches and the kit being synced. Each step runs even when one before failed.
  * The logouts the user starts also reset analytics and push, before the purge or after the rest.
  */
 export async function clearUserSession(
@@ -45,6 +46,7 @@ export async function clearUserSession(
   await step(() => purgePersistedState());
   await afterRender();
   await step(() => AuthUtils.socialLogout());
+  await step(() => Feedback.clearGleapUser());
   for (const api of userCaches()) await step(() => dispatch(api.util.resetApiState()));
   await step(() => dispatch(setPendingTestSyncData({ pendingTestSyncData: null })));
   if (signOffs.afterPurge) await signOffs.afterPurge();
