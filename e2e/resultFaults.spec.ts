@@ -54,80 +54,73 @@ interface ReadRoute {
   loaded(page: Page): Promise<void>;
 }
 
+/** Opens the full persona's app at `address`, then does `then` there. */
+function openAt(address: string, then?: (page: Page) => Promise<void>): ReadRoute['open'] {
+  return async (page, baseUrl, inject) => {
+    await inject();
+    await openAppAs(page, baseUrl, FULL, address);
+    await then?.(page);
+  };
+}
+
+/** The screen shows the element. */
+const shows =
+  (testId: string, text?: string) =>
+  async (page: Page): Promise<void> => {
+    const element = visible(page, testId).first();
+    await (text ? expect(element).toContainText(text) : expect(element).toBeAttached());
+  };
+
 const READS: ReadRoute[] = [
   {
     name: 'the biomarkers of a kit',
     path: '/api/dna/biomarkers',
-    open: async (page, baseUrl, inject) => {
-      await inject();
-      await openAppAs(page, baseUrl, FULL, '/medicalTestResult/tarnel/no');
-    },
+    open: openAt('/medicalTestResult/tarnel/no'),
     loaded: async (page) => {
-      await expect(
-        visible(page, 'biomarkerTest').locator('[data-testid^="biomarker-"]').first(),
-      ).toBeVisible();
+      const rows = visible(page, 'biomarkerTest').locator('[data-testid^="biomarker-"]');
+      await expect(rows.first()).toBeVisible();
     },
   },
   {
     name: 'the food-reaction result',
     path: '/api/medical/v3/accounts/acc-full/tests/NV24FULL00000005',
-    open: async (page, baseUrl, inject) => {
-      await inject();
-      await openAppAs(page, baseUrl, FULL, FOOD_REACTION);
-    },
-    loaded: async (page) => {
-      await expect(visible(page, 'foodListItem-cow-milk')).toBeVisible();
-    },
+    open: openAt(FOOD_REACTION),
+    loaded: shows('foodListItem-cow-milk', 'Cow'),
   },
   {
     name: 'a food’s details',
     path: '/api/biomarker/tests/nutrition/NV24FULL00000005/details/',
-    open: async (page, baseUrl, inject) => {
-      await inject();
-      await openAppAs(page, baseUrl, FULL, FOOD_REACTION);
+    open: openAt(FOOD_REACTION, async (page) => {
       await visible(page, 'foodListItem-cow-milk').click();
       await expectRoute(page, 'FoodDetails');
-    },
-    loaded: async (page) => {
-      await expect(visible(page, 'foodDetails-heading')).toContainText('Cow');
-    },
+    }),
+    loaded: shows('foodDetails-heading', 'Cow'),
   },
   {
     name: 'the DNA result and its traits',
     path: '/api/dna/tests/NV83FULL00000004/results',
-    open: async (page, baseUrl, inject) => {
-      await inject();
-      await openAppAs(page, baseUrl, FULL, DNA);
-    },
-    loaded: async (page) => {
-      await expect(visible(page, 'weightLossFactorsSection')).toBeAttached();
-    },
+    open: openAt(DNA),
+    loaded: shows('weightLossFactorsSection'),
   },
   {
     name: 'the tested biomarkers of the Biomarkers tab',
     path: '/api/dna/all-biomarkers',
-    open: async (page, baseUrl, inject) => {
-      await inject();
-      await openAppAs(page, baseUrl, FULL);
+    open: openAt('/', async (page) => {
       await page.getByTestId('bottomTab-results').click();
       await visible(page, 'tabNavigation-Biomarkers').click();
-    },
-    loaded: async (page) => {
-      await expect(visible(page, 'biomarkersTab')).toBeVisible();
-    },
+    }),
+    loaded: shows('biomarkersTab'),
   },
   {
     name: 'the biomarker information',
     path: '/api/dna/all-biomarkers',
     open: async (page, baseUrl, inject) => {
       const biomarkerId = await measuredBiomarker(page, baseUrl);
-      await inject();
-      await openAppAs(page, baseUrl, FULL);
-      await openRoute(page, 'bottomTab-home', 'BiomarkerInformation', { biomarkerId });
+      await openAt('/', (opened) =>
+        openRoute(opened, 'bottomTab-home', 'BiomarkerInformation', { biomarkerId }),
+      )(page, baseUrl, inject);
     },
-    loaded: async (page) => {
-      await expect(visible(page, 'biomarkerInformation-description')).toBeVisible();
-    },
+    loaded: shows('biomarkerInformation-description'),
   },
 ];
 
