@@ -1,4 +1,13 @@
-import { expect, test as base, type Fault, type Page } from './fixtures';
+import { expect, faultTest as test, type Page } from './fixtures';
+import {
+  ALL_FAULT_KINDS as ALL_KINDS,
+  expectNotBlank,
+  expectRoute,
+  FAULT_COUNT as COUNT,
+  FAULT_KINDS as KINDS,
+  retryFromErrorView,
+  visible,
+} from './journeys';
 import { DEMO_OTP, signIn } from './session';
 
 /**
@@ -8,66 +17,11 @@ import { DEMO_OTP, signIn } from './session';
  * the user typed or chose is still there for the retry.
  */
 
-type Kind = 'a 500' | 'an unreadable body' | 'a dropped connection';
-
-const KINDS: Record<Kind, Omit<Fault, 'path' | 'count'>> = {
-  'a 500': { status: 500, body: { message: 'Injected fault' } },
-  'an unreadable body': { malformed: true },
-  'a dropped connection': { drop: true },
-};
-const ALL_KINDS = Object.keys(KINDS) as Kind[];
-
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
-
-/**
- * Every fault stays until the test clears it: a browser may send a request again by itself after
- * a dropped connection, so a fault for one request only would not be seen reliably.
- */
-const COUNT = 100;
-
-const test = base.extend<{ pageErrors: string[]; clearFaults: () => Promise<void> }>({
-  clearFaults: async ({ request, sandbox }, use) => {
-    await use(async () => {
-      expect((await request.delete(`${sandbox.url}/__sandbox/faults`)).ok()).toBeTruthy();
-    });
-  },
-  // Failed requests are logged by the browser itself; only what the app throws counts here.
-  pageErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await use(errors);
-      expect(errors).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
-}
-
-/** Some text is on screen: never an empty page. */
-async function expectNotBlank(page: Page) {
-  await expect.poll(() => page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
-}
-
-/** The error view of the screen in front; once the faults are cleared its retry leads on. */
-async function retryFromErrorView(page: Page, clearFaults: () => Promise<void>) {
-  const retry = visible(page, 'button-tryAgain');
-  await expect(retry).toBeVisible();
-  await expectNotBlank(page);
-  await clearFaults();
-  await retry.click();
-}
 
 async function requestCode(page: Page, email: string) {
   await page.getByTestId('button.continueWithEmail').click();

@@ -57,3 +57,25 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 export type { Page };
+
+/**
+ * The fixtures of the fault matrices: `clearFaults` lifts every injected fault, and the journey
+ * fails when the app threw (failed requests are logged by the browser itself; only what the app
+ * throws counts here).
+ */
+export const faultTest = test.extend<{ pageErrors: string[]; clearFaults: () => Promise<void> }>({
+  clearFaults: async ({ request, sandbox }, use) => {
+    await use(async () => {
+      expect((await request.delete(`${sandbox.url}/__sandbox/faults`)).ok()).toBeTruthy();
+    });
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
+});

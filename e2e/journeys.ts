@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type Fault, type Page } from './fixtures';
 import { signIn, type SessionTokens } from './session';
 
 /** The route a screen shows: the web build names the page after the focused route. */
@@ -21,4 +21,35 @@ export async function openAppAs(
   const tokens = await signIn(page, baseUrl, email);
   await page.goto(path);
   return tokens;
+}
+
+/** The three faults every fault matrix walks: the server fails, answers unreadably, or not at all. */
+export type FaultKind = 'a 500' | 'an unreadable body' | 'a dropped connection';
+
+export const FAULT_KINDS: Record<FaultKind, Omit<Fault, 'path' | 'count'>> = {
+  'a 500': { status: 500, body: { message: 'Injected fault' } },
+  'an unreadable body': { malformed: true },
+  'a dropped connection': { drop: true },
+};
+export const ALL_FAULT_KINDS = Object.keys(FAULT_KINDS) as FaultKind[];
+
+/**
+ * How many requests a matrix fault answers: every fault stays until the test clears it, since a
+ * browser may send a request again by itself after a dropped connection, so a fault for one
+ * request only would not be seen reliably.
+ */
+export const FAULT_COUNT = 100;
+
+/** Some text is on screen: never an empty page. */
+export async function expectNotBlank(page: Page) {
+  await expect.poll(() => page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
+}
+
+/** The error view of the screen in front; once the faults are cleared its retry leads on. */
+export async function retryFromErrorView(page: Page, clearFaults: () => Promise<void>) {
+  const retry = visible(page, 'button-tryAgain');
+  await expect(retry).toBeVisible();
+  await expectNotBlank(page);
+  await clearFaults();
+  await retry.click();
 }

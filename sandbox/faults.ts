@@ -14,6 +14,11 @@ export interface Fault {
   drop?: boolean;
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
+  /**
+   * Send `body` as it stands under this content type ("text/html", "application/octet-stream"),
+   * with `status` or 200: what a portal or proxy answering in the service's place would send.
+   */
+  contentType?: string;
 }
 
 export function createFaults() {
@@ -64,6 +69,13 @@ export function createFaults() {
         .code(fault.status ?? 200)
         .type('application/json')
         .send('{"malformed": ');
+      return true;
+    }
+    if (fault.contentType) {
+      reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType)
+        .send(typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body ?? ''));
       return true;
     }
     if (fault.status) {

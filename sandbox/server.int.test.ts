@@ -117,6 +117,32 @@ describe('sandbox frame', () => {
     await expect(response.json()).rejects.toThrow();
   });
 
+  test.each([
+    [{ contentType: 'text/html', body: '<html>portal</html>' }, 200, 'text/html', '<html>portal</html>'],
+    [
+      { contentType: 'application/octet-stream', status: 203, body: '%PDF-1.4' },
+      203,
+      'application/octet-stream',
+      '%PDF-1.4',
+    ],
+    [
+      { contentType: 'application/json', body: { message: 'hi' } },
+      200,
+      'application/json',
+      '{"message":"hi"}',
+    ],
+  ])('a content-type fault %j sends its body as it stands', async (fault, status, type, text) => {
+    await fetch(`${base}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
+      body: JSON.stringify({ path: '/api/probe', count: 1, ...fault }),
+    });
+    const response = await probe();
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toBe(text);
+  });
+
   test('a dropped-connection fault closes the socket without an answer', async () => {
     await fetch(`${base}/__sandbox/faults`, {
       method: 'POST',

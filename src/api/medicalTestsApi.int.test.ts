@@ -217,3 +217,92 @@ describe('results', () => {
     expect(metabolic.data).toEqual({ metabolicType: expect.any(String) });
   });
 });
+
+describe('an answer the app cannot read is the call’s failure, never data', () => {
+  const SERIAL = 'NV83FULL00000004';
+  const TEST_DATE = '2025-03-05T14:07:09+01:00';
+  type Endpoints = ReturnType<typeof tests>['endpoints'];
+  const CALLS: [string, string, (endpoints: Endpoints) => unknown][] = [
+    ['the kit list', KITS, (e) => e.fetchMedicalTests.initiate(id)],
+    [
+      'a food-reaction result',
+      `${KITS}/NV24`,
+      (e) => e.fetchTestResult.initiate({ id, body: { serialNumber: 'NV24FULL00000005' } }),
+    ],
+    [
+      'a food’s details',
+      '/api/biomarker/tests/nutrition/',
+      (e) => e.fetchFoodResultDetails.initiate({ serialNumber: 'NV24FULL00000005', resultId: 'r1' }),
+    ],
+    [
+      'the DNA result',
+      `/api/dna/tests/${SERIAL}/results`,
+      (e) => e.fetchTestResultDna.initiate({ serialNumber: SERIAL }),
+    ],
+    [
+      'the traits of a category',
+      `/api/dna/tests/${SERIAL}/results`,
+      (e) => e.fetchDNATestTraitsByCategory.initiate({ serialNumber: SERIAL, categorySlug: 'risk-factors' }),
+    ],
+    ['the metabolic type', '/api/dna/test/', (e) => e.fetchMetabolicType.initiate(id)],
+    ['the grouped biomarkers', '/api/dna/biomarkers', (e) => e.fetchBiomarkers.initiate({})],
+    [
+      'the biomarkers of a kit',
+      '/api/dna/biomarkers',
+      (e) => e.fetchBiomarkersByTest.initiate({ serialNumber: 'NV79FULL00000003' }),
+    ],
+    ['the scores', '/api/dna/testScores', (e) => e.fetchTestsScores.initiate({})],
+    [
+      'the biomarker catalogue',
+      '/api/dna/all-biomarkers',
+      (e) => e.fetchAllBiomarkers.initiate({ containsResults: true }),
+    ],
+    [
+      'the serial check',
+      '/api/medical/v3/tests/syncable',
+      (e) => e.checkTestSync.initiate({ testID: SYNC_SERIALS.fresh('83', 3), testDate: TEST_DATE }),
+    ],
+    [
+      'the sync',
+      `${KITS}/sync`,
+      (e) => e.syncTest.initiate({ testID: SYNC_SERIALS.fresh('83', 3), testDate: TEST_DATE, accountId: id }),
+    ],
+  ];
+  const BODIES: [string, Record<string, unknown>][] = [
+    ['a cut-off body', { malformed: true }],
+    [
+      'a portal’s HTML page',
+      { contentType: 'text/html', body: '<!doctype html><title>Sign in to the Wi-Fi</title>' },
+    ],
+    ['another service’s JSON', { contentType: 'application/json', body: { message: 'ok' } }],
+    ['JSON null', { contentType: 'application/json', body: 'null' }],
+  ];
+  // The check and the sync answers are not read: any JSON record is taken as the service's answer.
+  const WRITES = ['the serial check', 'the sync'];
+  const cases = CALLS.flatMap(([call, path, start]) =>
+    BODIES.filter(([body]) => !WRITES.includes(call) || body !== 'another service’s JSON').map(
+      ([body, fault]) => [call, body, path, start, fault] as const,
+    ),
+  );
+
+  test.each(cases)('%s answered with %s', async (_call, _body, path, start, fault) => {
+    await control(sandbox, '/__sandbox/faults', { path, count: 5, ...fault });
+    const outcome = (await dispatch(start(tests().endpoints) as never)) as {
+      data?: unknown;
+      error?: unknown;
+    };
+    expect(outcome.error).toEqual({ status: 200, data: 'The answer could not be read' });
+    expect(outcome.data).toBeUndefined();
+  });
+
+  test('a sync answered unreadably registers nothing: the kit list holds no new kit', async () => {
+    const serial = SYNC_SERIALS.fresh('83', 3);
+    await control(sandbox, '/__sandbox/faults', { path: `${KITS}/sync`, count: 1, malformed: true });
+    const sync = dispatch(
+      tests().endpoints.syncTest.initiate({ testID: serial, testDate: TEST_DATE, accountId: id }),
+    );
+    await expect(sync.unwrap()).rejects.toMatchObject({ status: 200 });
+    const list = await dispatch(tests().endpoints.fetchMedicalTests.initiate(id, { forceRefetch: true }));
+    expect(list.data?.some((test) => test.serialNumber === serial)).toBe(false);
+  });
+});

@@ -14,7 +14,8 @@ import type { AccountState } from '@/domain/account';
 import type { MedicalTest } from '@/domain/medicalTests';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
-import { AnswerShape, createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
+import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
+import { MedicalTestsAnswer } from './medicalTestsAnswers';
 
 type MedicalApiQuery =
   (typeof MedicalTestUtils.MedicalApiQuery)[keyof typeof MedicalTestUtils.MedicalApiQuery];
@@ -168,6 +169,7 @@ export const medicalTestsApi = createApi({
         url: `/${segment(accountId)}/tests/sync`,
         method: 'POST',
         body: { serialNumber: MedicalTestUtils.cleanTestId(testID), testDate },
+        expect: MedicalTestsAnswer.syncAnswer,
       }),
       invalidatesTags: ['medicalTests'],
     }),
@@ -177,6 +179,7 @@ export const medicalTestsApi = createApi({
         url: '/syncable',
         method: 'POST',
         body: { serialNumber: MedicalTestUtils.cleanTestId(testID), testDate },
+        expect: MedicalTestsAnswer.syncAnswer,
       }),
     }),
     fetchMedicalTests: build.query<MedicalTest[], string>({
@@ -185,7 +188,7 @@ export const medicalTestsApi = createApi({
         url: `/${segment(accountId)}/tests`,
         method: 'GET',
         // The wall and the tabs read fields of every kit: anything but a list of kits is a failure.
-        expect: AnswerShape.list,
+        expect: MedicalTestsAnswer.medicalTests,
       }),
       providesTags: ['language', 'medicalTests'],
       // The account slice rebuilds `latestTests` from the answer; a failure is reported here.
@@ -203,6 +206,7 @@ export const medicalTestsApi = createApi({
         query: Query.FETCH_TEST_RESULTS,
         url: `/${segment(id)}/tests/${segment(body.serialNumber)}`,
         method: 'GET',
+        expect: MedicalTestsAnswer.foodReactionResult,
       }),
       providesTags: ['language'],
     }),
@@ -211,6 +215,7 @@ export const medicalTestsApi = createApi({
         query: Query.FETCH_BIOMARKER_DETAILS,
         url: `/biomarker/tests/nutrition/${segment(serialNumber)}/details/${segment(resultId)}`,
         method: 'GET',
+        expect: MedicalTestsAnswer.foodResultDetails,
       }),
       providesTags: ['language'],
     }),
@@ -219,6 +224,7 @@ export const medicalTestsApi = createApi({
         query: Query.FETCH_RESULTS_DNA,
         url: `/dna/tests/${segment(serialNumber)}/results?traits[]=fibre&traits[]=protein&traits[]=fat&traits[]=carb`,
         method: 'GET',
+        expect: MedicalTestsAnswer.dnaResults,
       }),
       transformResponse: (answer: RawDnaResults) => DnaResultUtils.dnaV2Mapper(answer),
       providesTags: ['language'],
@@ -228,6 +234,7 @@ export const medicalTestsApi = createApi({
         query: Query.FETCH_TRAITS_BY_CATEGORY,
         url: `/dna/tests/${segment(serialNumber)}/results?categories[]=${segment(categorySlug)}`,
         method: 'GET',
+        expect: MedicalTestsAnswer.dnaTraitsByCategory,
       }),
       transformResponse: (answer: { results: { traits: RawDnaTrait[] } }) =>
         DnaResultUtils.mapTraitsByCategory(answer.results.traits),
@@ -238,10 +245,16 @@ export const medicalTestsApi = createApi({
         query: Query.FETCH_METABOLIC_TYPE,
         url: `/dna/test/${segment(accountId)}/metabolic_type`,
         method: 'GET',
+        expect: MedicalTestsAnswer.metabolicType,
       }),
     }),
     fetchBiomarkers: build.query<BiomarkerWithResults[], Record<string, never>>({
-      query: () => ({ query: Query.FETCH_BIOMARKERS, url: '/dna/biomarkers', method: 'GET' }),
+      query: () => ({
+        query: Query.FETCH_BIOMARKERS,
+        url: '/dna/biomarkers',
+        method: 'GET',
+        expect: MedicalTestsAnswer.biomarkerSet,
+      }),
       transformResponse: (answer: BiomarkerSet) =>
         BiomarkerResultUtils.groupBiomarkerPayloadToBiomarker(answer),
       providesTags: ['language'],
@@ -251,6 +264,7 @@ export const medicalTestsApi = createApi({
         query: Query.FETCH_BIOMARKERS,
         url: `/dna/biomarkers?serialNumber=${segment(serialNumber)}`,
         method: 'GET',
+        expect: MedicalTestsAnswer.biomarkerSet,
       }),
       providesTags: ['language'],
     }),
@@ -259,6 +273,7 @@ export const medicalTestsApi = createApi({
         query: Query.FETCH_TESTS_SCORES,
         url: '/dna/testScores?biomarkerCriticality[]=critical&biomarkerCriticality[]=tendency&biomarkerCriticality[]=optimal&sort=testDate&sortOrder=asc',
         method: 'GET',
+        expect: MedicalTestsAnswer.testScores,
       }),
     }),
     fetchAllBiomarkers: build.query<{ data: BiomarkerOverview[] }, { containsResults: boolean }>({
@@ -266,6 +281,7 @@ export const medicalTestsApi = createApi({
         query: Query.FETCH_ALL_BIOMARKERS,
         url: `/dna/all-biomarkers?userContainsResults=${containsResults ? 'true' : 'false'}`,
         method: 'GET',
+        expect: MedicalTestsAnswer.biomarkerCatalogue,
       }),
       providesTags: ['language'],
     }),

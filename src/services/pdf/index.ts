@@ -25,8 +25,9 @@ function getPdfURL(testType: string, serialNumber: string): string {
   return Object.prototype.hasOwnProperty.call(PDF_URLS, testType) ? PDF_URLS[testType](serialNumber) : '';
 }
 
+/** A report is opened only from a 200 that is a PDF. */
 function pdfFetchsuccess(download: PdfDownload): boolean {
-  return download.status === SUCCESS_OK;
+  return download.status === SUCCESS_OK && download.isPdf;
 }
 
 /** Download and opening of a test's PDF report. */

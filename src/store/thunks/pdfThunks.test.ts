@@ -13,7 +13,10 @@ jest.mock('expo-constants', () => ({
 }));
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///documents/',
+  EncodingType: { Base64: 'base64' },
   downloadAsync: jest.fn(),
+  readAsStringAsync: jest.fn(async () => btoa('%PDF-')),
+  deleteAsync: jest.fn(async () => undefined),
   getContentUriAsync: jest.fn(),
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
@@ -31,6 +34,13 @@ jest.mock('@/api/httpClient', () => ({
 }));
 
 const download = FileSystem.downloadAsync as jest.Mock;
+const PDF_HEADERS = { 'content-type': 'application/pdf' };
+
+const REPORT_ERROR_TOAST = expect.objectContaining({
+  type: 'error',
+  text1: i18n.t('toast.pdfDownloadError'),
+  text2: i18n.t('toast.tryLater'),
+});
 
 beforeEach(() => {
   mockTokens.valid.mockResolvedValue(null);
@@ -50,7 +60,11 @@ describe('openPdfBlob', () => {
     ['nutritionTest', 'https://api.example.org/biomarker/tests/nutrition/AB83000000000001/summary'],
     ['allergenTest', 'https://api.example.org/biomarker/tests/allergen/AB83000000000001/summary'],
   ])('a %s report comes from %s and opens', async (testType, url) => {
-    download.mockImplementation(async (_url: string, uri: string) => ({ status: 200, uri, headers: {} }));
+    download.mockImplementation(async (_url: string, uri: string) => ({
+      status: 200,
+      uri,
+      headers: PDF_HEADERS,
+    }));
     const result = await storeWithToken()
       .dispatch(openPdfBlob({ testType, serialNumber: 'AB83000000000001', name: 'My Kit' }))
       .unwrap();
@@ -87,14 +101,32 @@ describe('openPdfBlob', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  test('no answer at all rejects without a toast', async () => {
+  test('no answer at all rejects with the error toast', async () => {
     download.mockRejectedValue(new Error('offline'));
     const action = await storeWithToken().dispatch(
       openPdfBlob({ testType: 'dnaTest', serialNumber: 'AB83000000000001', name: 'Kit' }),
     );
     expect(action.type).toBe('pdf/openPdfBlob/rejected');
-    expect(RNToast.show).not.toHaveBeenCalled();
+    expect(RNToast.show).toHaveBeenCalledWith(REPORT_ERROR_TOAST);
   });
+
+  test.each([
+    ['an HTML page', { 'content-type': 'text/html' }, '<!doc'],
+    ['an error in JSON', { 'Content-Type': 'application/json' }, '{"mes'],
+    ['a generic type without the PDF signature', { 'content-type': 'application/octet-stream' }, '<html'],
+  ])(
+    'a 200 with %s is never handed to the viewer: the error toast and 400',
+    async (_what, headers, start) => {
+      download.mockImplementation(async (_url: string, uri: string) => ({ status: 200, uri, headers }));
+      (FileSystem.readAsStringAsync as jest.Mock).mockResolvedValueOnce(btoa(start));
+      const result = await storeWithToken()
+        .dispatch(openPdfBlob({ testType: 'dnaTest', serialNumber: 'AB83000000000001', name: 'Kit' }))
+        .unwrap();
+      expect(result).toBe(400);
+      expect(Sharing.shareAsync).not.toHaveBeenCalled();
+      expect(RNToast.show).toHaveBeenCalledWith(REPORT_ERROR_TOAST);
+    },
+  );
 });
 
 describe('openPdfBlob token handling', () => {
@@ -103,7 +135,11 @@ describe('openPdfBlob token handling', () => {
 
   test('an expired access token is refreshed before the download', async () => {
     mockTokens.valid.mockResolvedValue('fresh-token');
-    download.mockImplementation(async (_url: string, uri: string) => ({ status: 200, uri, headers: {} }));
+    download.mockImplementation(async (_url: string, uri: string) => ({
+      status: 200,
+      uri,
+      headers: PDF_HEADERS,
+    }));
     expect(await storeWithToken().dispatch(openPdfBlob(args)).unwrap()).toBe(200);
     expect(authorization(0)).toBe('Bearer fresh-token');
   });
@@ -112,7 +148,11 @@ describe('openPdfBlob token handling', () => {
     mockTokens.renewed.mockResolvedValue('renewed-token');
     download
       .mockResolvedValueOnce({ status: 401, uri: '', headers: {} })
-      .mockImplementationOnce(async (_url: string, uri: string) => ({ status: 200, uri, headers: {} }));
+      .mockImplementationOnce(async (_url: string, uri: string) => ({
+        status: 200,
+        uri,
+        headers: PDF_HEADERS,
+      }));
     expect(await storeWithToken().dispatch(openPdfBlob(args)).unwrap()).toBe(200);
     expect(mockTokens.renewed).toHaveBeenCalledWith('user-token');
     expect(download).toHaveBeenCalledTimes(2);
@@ -126,14 +166,16 @@ describe('openPdfBlob token handling', () => {
     expect(RNToast.show).toHaveBeenCalledTimes(1);
   });
 
-  test('a download that gets no answer within the client time-out rejects without a toast', async () => {
+  test('a download that gets no answer within the client time-out rejects with the error toast', async () => {
     jest.useFakeTimers();
     try {
       download.mockReturnValue(new Promise(() => undefined));
       const pending = storeWithToken().dispatch(openPdfBlob(args));
-      await jest.advanceTimersByTimeAsync(30_000);
-      expect((await pending).type).toBe('pdf/openPdfBlob/rejected');
+      await jest.advanceTimersByTimeAsync(29_999);
       expect(RNToast.show).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await pending).type).toBe('pdf/openPdfBlob/rejected');
+      expect(RNToast.show).toHaveBeenCalledWith(REPORT_ERROR_TOAST);
     } finally {
       jest.useRealTimers();
     }

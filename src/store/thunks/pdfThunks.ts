@@ -25,12 +25,22 @@ function withinTimeout<T>(download: Promise<T>): Promise<T> {
   return Promise.race([download, timeout]).finally(() => clearTimeout(timer));
 }
 
+function showReportErrorToast(): void {
+  showToast({
+    type: 'error',
+    text1: i18n.t('toast.pdfDownloadError'),
+    text2: i18n.t('toast.tryLater'),
+    props: { text1NumberOfLines: 2 },
+  });
+}
+
 /**
  * Downloads a test's report and opens it. The download cannot go through the shared client (a
  * phone writes it straight to a file), so it takes the client's token handling and time-out
  * itself: an expired access token is refreshed first, a refused one once more, as the client
- * would. Resolves with 200 when it opened, 400 when the server refused it or the type has no
- * report (nothing is sent then); rejects when no answer came.
+ * would. Resolves with 200 when it opened, 400 when the server refused it, the answer was not a
+ * PDF or the type has no report (nothing is sent then); rejects when no answer came. Every
+ * outcome but the opened report shows the report error toast.
  */
 export const openPdfBlob = createAsyncThunk<number, PdfReportArgs>(
   'pdf/openPdfBlob',
@@ -46,23 +56,23 @@ export const openPdfBlob = createAsyncThunk<number, PdfReportArgs>(
       );
     let download = null;
     if (url) {
-      const token = (await validAccessToken()) ?? (getState() as { auth: AuthState }).auth.accessToken;
-      download = await fetchWith(token);
-      if (REFUSED.includes(download.status) && token) {
-        const renewed = await renewedAccessToken(token);
-        if (renewed) download = await fetchWith(renewed);
+      try {
+        const token = (await validAccessToken()) ?? (getState() as { auth: AuthState }).auth.accessToken;
+        download = await fetchWith(token);
+        if (REFUSED.includes(download.status) && token) {
+          const renewed = await renewedAccessToken(token);
+          if (renewed) download = await fetchWith(renewed);
+        }
+      } catch (failure) {
+        showReportErrorToast();
+        throw failure;
       }
     }
     if (download && Pdf.pdfFetchsuccess(download)) {
       await Pdf.openPdf(download);
       return Api.StatusCode.SuccessOK;
     }
-    showToast({
-      type: 'error',
-      text1: i18n.t('toast.pdfDownloadError'),
-      text2: i18n.t('toast.tryLater'),
-      props: { text1NumberOfLines: 2 },
-    });
+    showReportErrorToast();
     return Api.StatusCode.ClientErrorBadRequest;
   },
 );

@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useFetchAllBiomarkersQuery, type BiomarkerOverview } from '@/api/medicalTestsApi';
 import { AppText } from '@/components/AppText';
+import { ErrorView } from '@/components/ErrorView';
 import { Image } from '@/components/Image';
 import { Markdown } from '@/components/Markdown';
 import { Screen } from '@/components/Screen';
@@ -91,10 +92,19 @@ function BlockView({ block, biomarker }: { block: Block; biomarker: BiomarkerOve
 
 /** One biomarker explained: its tags, then the server's texts in a fixed order. */
 export function BiomarkerInformation() {
+  const { t } = useTranslation();
   const { params } = useAppRoute<'BiomarkerInformation'>();
   const query = useFetchAllBiomarkersQuery(TESTED);
   const biomarker = useOverview(query.data, params?.biomarkerId);
   const tags = biomarker?.metadata?.tags ?? [];
+
+  if (query.isError && !biomarker) {
+    return (
+      <Screen testID="biomarkerInformation">
+        <ErrorView title={t('errors.somethingWentWrong')} onTryAgain={() => void query.refetch()} />
+      </Screen>
+    );
+  }
 
   return (
     <Screen
