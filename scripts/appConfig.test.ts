@@ -10,20 +10,12 @@ function releaseSettings(
   overrides: Record<string, string | undefined> = {},
 ): Record<string, string | undefined> {
   const settings: Record<string, string | undefined> = {};
-  for (const key of RELEASE_SETTINGS) settings[key] = `release-${key.toLowerCase()}`;
-  for (const key of [
-    'API_URL',
-    'AUTH_API_URL',
-    'ACCOUNT_API_URL',
-    'AUTH_CODE_URI',
-    'STORIES_API_URL',
-    'CMS_URL',
-  ]) {
-    settings[key] = `https://${key.toLowerCase().replace(/_/g, '-')}.navix.invalid`;
+  for (const key of RELEASE_SETTINGS) {
+    const name = key.toLowerCase().replace(/_/g, '-');
+    if (/_(URL|URI|ORIGIN)$/.test(key)) settings[key] = `https://${name}.navix.invalid`;
+    else if (key.endsWith('_HOST')) settings[key] = `${name}.navix.invalid`;
+    else settings[key] = `release-${name}`;
   }
-  settings.WEB_LINK_ORIGIN = 'https://app.navix.invalid';
-  settings.SYNC_LINK_DYNAMIC_HOST = 'links.navix.invalid';
-  settings.SYNC_LINK_SHOP_HOST = 'shop.navix.invalid';
   settings.API_ENV = 'production';
   return { APP_FLAVOR: 'production', ...settings, ...overrides };
 }

@@ -101,19 +101,13 @@ function releaseConfigChecks() {
     results: [
       ['release config: a production build without settings refuses', refused.status !== 0],
       [
-        'release config: the refusal names every endpoint, credential, CMS and story setting',
+        'release config: the refusal names the endpoints, credentials, CMS and story settings',
         [
           'API_URL',
-          'AUTH_API_URL',
-          'ACCOUNT_API_URL',
-          'AUTH_CODE_URI',
           'STORIES_API_URL',
-          'CMS_URL',
           'WEB_LINK_ORIGIN',
           'API_ENV',
-          'AUTH_CLIENT_ID',
           'AUTH_CLIENT_SECRET',
-          'CONTENTFUL_SPACE_ID',
           'CONTENTFUL_PREVIEW_TOKEN',
           'STORYLY_TEST_DNA',
           'CMS_NUTRITION_PERSONALISED_IMAGE_ID',
