@@ -14,7 +14,6 @@ const REACT_NATIVE_PARTS = {
   'victory-native': path.join(__dirname, 'src/components/charts/victoryReactNative.ts'),
   '@ronradtke/react-native-markdown-display': MARKDOWN_PARTS,
   'react-native-fit-image': MARKDOWN_PARTS,
-  '@react-native-vector-icons/common': MARKDOWN_PARTS,
 };
 
 /** react-native as the web build asks for it: babel-plugin-react-native-web has renamed it already. */

@@ -18,7 +18,7 @@ test.describe('with the camera allowed', () => {
   });
 });
 
-test.describe('with the camera refused', () => {
+test.describe('with the camera refused', { tag: '@camera-refused' }, () => {
   // No grant: the browser turns the camera prompt down, as a user who refuses it.
   test.use({ permissions: [] });
 

@@ -1,4 +1,14 @@
-import { findChromium, type ChromiumLookup } from './findChromium';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  bundledChromium,
+  bundledChromiumDir,
+  findChromium,
+  isBundledChromium,
+  type ChromiumLookup,
+} from './findChromium';
 
 function lookup(overrides: Partial<ChromiumLookup>): ChromiumLookup {
   return {
@@ -48,5 +58,42 @@ describe('the browser the journeys drive', () => {
 
   test('on a Mac without any browser it says how to get one', () => {
     expect(() => findChromium(lookup({ platform: 'darwin' }))).toThrow(/CHROMIUM_PATH/);
+  });
+});
+
+describe("the npm package's browser", () => {
+  let scratch: string;
+
+  beforeEach(() => {
+    scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'find-chromium-'));
+  });
+
+  afterEach(() => {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  });
+
+  test("unpacks into a folder of the user's own, named by the package version", () => {
+    const dir = bundledChromiumDir(scratch);
+    expect(path.dirname(dir)).toBe(scratch);
+    expect(path.basename(dir)).toMatch(
+      new RegExp(`^navix-chromium-\\d+\\.\\d+\\.\\d+-${process.getuid!()}$`),
+    );
+    expect(isBundledChromium(path.join(bundledChromiumDir(), 'chromium'))).toBe(true);
+    expect(isBundledChromium('/usr/bin/chromium')).toBe(false);
+  });
+
+  test('an unpacked browser is used again as it is', () => {
+    const dir = bundledChromiumDir(scratch);
+    fs.mkdirSync(dir, { mode: 0o700 });
+    fs.writeFileSync(path.join(dir, 'chromium'), '');
+    expect(bundledChromium(dir)).toBe(path.join(dir, 'chromium'));
+  });
+
+  test('a folder others can write to is refused, not used', () => {
+    const dir = bundledChromiumDir(scratch);
+    fs.mkdirSync(dir);
+    fs.chmodSync(dir, 0o777);
+    fs.writeFileSync(path.join(dir, 'chromium'), '');
+    expect(() => bundledChromium(dir)).toThrow(/not this user's own folder/);
   });
 });

@@ -43,12 +43,59 @@ function which(name: string): string | null {
   }
 }
 
+/**
+ * The npm package's browser is unpacked once per user and package version, into a folder of the
+ * user's own under the temporary folder: never one fixed path that every user and every version
+ * on the machine would share (and that anyone could plant a binary in first).
+ */
+export function bundledChromiumDir(tmpdir: string = os.tmpdir()): string {
+  // The package exports no package.json; its entry lies two folders below it.
+  const entry = require.resolve('@sparticuz/chromium');
+  const manifest = path.join(path.dirname(entry), '..', '..', 'package.json');
+  const { version } = JSON.parse(fs.readFileSync(manifest, 'utf8')) as { version: string };
+  const user = typeof process.getuid === 'function' ? String(process.getuid()) : os.userInfo().username;
+  return path.join(tmpdir, `navix-chromium-${version}-${user}`);
+}
+
+/** The unpacked folder is ours and nobody else can write to it. */
+function ownFolder(dir: string): boolean {
+  const stat = fs.lstatSync(dir, { throwIfNoEntry: false });
+  if (!stat?.isDirectory()) return false;
+  const mine = typeof process.getuid !== 'function' || stat.uid === process.getuid();
+  return mine && (stat.mode & 0o022) === 0;
+}
+
 // The package unpacks its browser asynchronously; a child process lets the synchronous test
-// configuration wait for it.
-function bundled(): string {
-  const script =
-    "const c = require('@sparticuz/chromium'); (c.default ?? c).executablePath().then((p) => process.stdout.write(p))";
-  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+// configuration wait for it. It unpacks into the temporary folder it is given, so each first use
+// unpacks into a fresh folder of its own, renamed into place whole: a run that starts meanwhile
+// never sees a half-written browser.
+export function bundledChromium(dir: string = bundledChromiumDir()): string {
+  const executable = path.join(dir, 'chromium');
+  if (ownFolder(dir) && fs.existsSync(executable)) return executable;
+  if (fs.existsSync(dir)) {
+    throw new Error(`${dir} is not this user's own folder: remove it, or set CHROMIUM_PATH`);
+  }
+  const unpacking = fs.mkdtempSync(`${dir}-unpacking-`);
+  try {
+    const script =
+      "const c = require('@sparticuz/chromium'); (c.default ?? c).executablePath().then((p) => process.stdout.write(p))";
+    execFileSync(process.execPath, ['-e', script], {
+      encoding: 'utf8',
+      env: { ...process.env, TMPDIR: unpacking },
+    });
+    fs.chmodSync(unpacking, 0o700);
+    fs.renameSync(unpacking, dir);
+  } catch (error) {
+    fs.rmSync(unpacking, { recursive: true, force: true });
+    // Another run unpacked it first.
+    if (!(ownFolder(dir) && fs.existsSync(executable))) throw error;
+  }
+  return executable;
+}
+
+/** The npm package's browser is a headless shell: no PDF viewer and no camera prompt. */
+export function isBundledChromium(executable: string): boolean {
+  return executable.startsWith(`${bundledChromiumDir()}${path.sep}`);
 }
 
 const system: ChromiumLookup = {
@@ -56,7 +103,7 @@ const system: ChromiumLookup = {
   platform: process.platform,
   which,
   exists: (file) => fs.existsSync(file),
-  bundled,
+  bundled: bundledChromium,
 };
 
 /**

@@ -53,3 +53,25 @@ export async function retryFromErrorView(page: Page, clearFaults: () => Promise<
   await clearFaults();
   await retry.click();
 }
+
+/**
+ * Runs `open` and gives the address of the new tab it opens. A browser with a PDF viewer shows a
+ * report in that tab; the headless shell (the npm package's Chromium) has no viewer and saves the
+ * report as a download of that address instead, with the tab left blank.
+ */
+export async function openedTabAddress(page: Page, open: () => Promise<unknown>): Promise<string> {
+  const popup = page.waitForEvent('popup');
+  // Comes only from a browser without a viewer; the test's end settles it otherwise.
+  const download = page.waitForEvent('download', { timeout: 0 }).catch(() => null);
+  await open();
+  const tab = await popup;
+  if (tab.url() && tab.url() !== ':' && tab.url() !== 'about:blank') return tab.url();
+  const saved = await Promise.race([
+    download,
+    tab.waitForURL(/^blob:/).then(
+      () => null,
+      () => null,
+    ),
+  ]);
+  return saved ? saved.url() : tab.url();
+}

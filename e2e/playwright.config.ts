@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import path from 'node:path';
 
-import { findChromium } from './findChromium';
+import { findChromium, isBundledChromium } from './findChromium';
 import { CAMERA_Y4M } from './qrCamera';
 import { CONTROL_HEADERS } from '../sandbox/control';
 
@@ -23,6 +23,15 @@ const CAMERA_ARGS = ['--use-fake-device-for-media-stream', `--use-file-for-fake-
 const CAMERA_SPECS = /camera\.spec\.ts$/;
 
 const CHROMIUM = findChromium();
+
+/**
+ * The npm package's Chromium is a headless shell, which has no camera prompt: without Chromium's
+ * stand-in prompt every camera request fails as "not supported". That stand-in answers every
+ * request the same way whatever the context's permission says, so the journeys that refuse the
+ * camera (tagged) get a launch of their own whose stand-in refuses.
+ */
+const HEADLESS_SHELL = isBundledChromium(CHROMIUM);
+const CAMERA_REFUSED = /@camera-refused/;
 
 export default defineConfig({
   testDir: '.',
@@ -54,7 +63,32 @@ export default defineConfig({
       // The fake-camera flags hold for a whole browser launch, so these journeys get their own.
       name: 'camera',
       testMatch: CAMERA_SPECS,
-      use: { launchOptions: { executablePath: CHROMIUM, args: [...LAUNCH_ARGS, ...CAMERA_ARGS] } },
+      ...(HEADLESS_SHELL ? { grepInvert: CAMERA_REFUSED } : {}),
+      use: {
+        launchOptions: {
+          executablePath: CHROMIUM,
+          args: [
+            ...LAUNCH_ARGS,
+            ...CAMERA_ARGS,
+            ...(HEADLESS_SHELL ? ['--use-fake-ui-for-media-stream'] : []),
+          ],
+        },
+      },
     },
+    ...(HEADLESS_SHELL
+      ? [
+          {
+            name: 'camera-refused',
+            testMatch: CAMERA_SPECS,
+            grep: CAMERA_REFUSED,
+            use: {
+              launchOptions: {
+                executablePath: CHROMIUM,
+                args: [...LAUNCH_ARGS, ...CAMERA_ARGS, '--use-fake-ui-for-media-stream=deny'],
+              },
+            },
+          },
+        ]
+      : []),
   ],
 });

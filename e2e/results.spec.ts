@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn, signInReading } from './session';
-import { expectRoute, openAppAs } from './journeys';
+import { expectRoute, openAppAs, openedTabAddress } from './journeys';
 
 async function openResultsTab(page: Page) {
   await page.goto('/');
@@ -100,12 +100,12 @@ test.describe('Results tab', () => {
     await signIn(page, sandbox.url, 'full@navix.test');
     await openResultsTab(page);
     const report = page.waitForResponse((response) => response.url().includes('/report'));
-    const popup = page.waitForEvent('popup');
-    await card(page, 'unsupported', KITS.noLongerSupported).click();
+    const address = await openedTabAddress(page, () =>
+      card(page, 'unsupported', KITS.noLongerSupported).click(),
+    );
     const answer = await report;
     expect(answer.status()).toBe(200);
     expect(answer.headers()['content-type']).toContain('application/pdf');
-    const address = (await popup).url();
     expect(address).toMatch(/^blob:/);
     const start = await page.evaluate(async (url) => (await (await fetch(url)).text()).slice(0, 5), address);
     expect(start).toBe('%PDF-');
@@ -131,9 +131,7 @@ test.describe('Results tab', () => {
     await expect(page.getByTestId('toast-error')).toBeInViewport({ ratio: 1 });
     await shot('results-tab-pdf-error');
     await expect(target.getByTestId('medicalTestCard-spinner')).toHaveCount(0);
-    const popup = page.waitForEvent('popup');
-    await target.click();
-    expect((await popup).url()).toMatch(/^blob:/);
+    expect(await openedTabAddress(page, () => target.click())).toMatch(/^blob:/);
   });
 
   test('the sync button starts the health profile check', async ({ page, sandbox }) => {
@@ -242,9 +240,9 @@ test.describe('result frame', () => {
     await expect(page.getByTestId('medicalTestHeader-name')).toHaveText('VELL DNA');
     await expect(page.getByTestId('medicalTestHeader-date')).toHaveText(/^\d{2} \w{3} \d{4}$/);
     await shot('result-frame-en');
-    const popup = page.waitForEvent('popup');
-    await page.getByTestId('button-pdfDownload').click();
-    expect((await popup).url()).toMatch(/^blob:/);
+    expect(await openedTabAddress(page, () => page.getByTestId('button-pdfDownload').click())).toMatch(
+      /^blob:/,
+    );
     await page.getByTestId('pdfDownloadSection').scrollIntoViewIfNeeded();
     await shot('result-frame-pdf-block-en');
   });
@@ -266,9 +264,9 @@ test.describe('result frame', () => {
     await expect(page.getByTestId('toast-error')).toBeVisible();
     await expect(page.getByTestId('toast-title')).toHaveText('The PDF report could not be downloaded');
     await expect(page.getByTestId('button-pdfDownload')).toBeEnabled();
-    const popup = page.waitForEvent('popup');
-    await page.getByTestId('button-pdfDownload').click();
-    expect((await popup).url()).toMatch(/^blob:/);
+    expect(await openedTabAddress(page, () => page.getByTestId('button-pdfDownload').click())).toMatch(
+      /^blob:/,
+    );
   });
 
   test('an FAQ row opens its answer', async ({ page, sandbox, shot }) => {

@@ -39,7 +39,7 @@ test.describe('with the camera allowed', () => {
   });
 });
 
-test.describe('with the camera refused', () => {
+test.describe('with the camera refused', { tag: '@camera-refused' }, () => {
   test.use({ permissions: [] });
 
   test('no scanner opens and the start stays as it was', async ({ page, sandbox }) => {

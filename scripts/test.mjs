@@ -12,9 +12,10 @@ for (const file of [jestReport, e2eReport]) fs.rmSync(file, { force: true });
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
-  // Each platform bundles its own sibling files: check every caller against the phones' and the
+  // Each platform bundles its own sibling files: check every caller against each phone's and the
   // browser's variant too.
   ['type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
+  ['type check (Android)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']],
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   // ESLint's cycle rule skips type imports; this check does not.

@@ -12,6 +12,14 @@ import { NutritionPersonalised } from './NutritionPersonalised';
 
 const PICTURE = 'https://cms.example.org/recipes-for-you.png';
 
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return {
+    ...actual,
+    env: { ...actual.env, CMS_NUTRITION_PERSONALISED_IMAGE_ID: 'asset-nutrition-personalised-3' },
+  };
+});
+
 let store: ReturnType<typeof makeStore>;
 function makeStore() {
   return configureStore({

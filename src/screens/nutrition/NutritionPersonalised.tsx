@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { Image } from '@/components/Image';
 import { Screen } from '@/components/Screen';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
+import { env } from '@/config';
 import { LanguageUtils, useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
@@ -15,7 +16,7 @@ import { MealPlanImages } from './mealPlanImages';
 const { Colors, Gutter, SCREEN_WIDTH, Typography } = Theme;
 
 /** The CMS asset of the third information picture. */
-const INFO_PICTURE_ASSET_ID = 'asset-nutrition-personalised-3';
+const INFO_PICTURE_ASSET_ID = env.CMS_NUTRITION_PERSONALISED_IMAGE_ID ?? '';
 const DEFAULT_LOCALE = 'de-DE';
 const BOTTOM_SPACE = 632;
 const BOTTOM_PICTURE_HEIGHT = 863;

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Markdown } from '@/components/Markdown';
 import { ScrollView } from '@/components/ScrollView';
 import { WaveFooter } from '@/components/WaveFooter';
+import { env } from '@/config';
 import { DnaResultUtils, type MacronutrientValue } from '@/domain/dnaResults';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
@@ -21,10 +22,10 @@ const { Macronutrient, MacronutrientIntakeValues } = DnaResultUtils;
 
 /** The CMS pictures of the four macronutrients (deployment settings), in the order asked. */
 export const IDEAL_PLATE_PICTURE_IDS: Record<MacronutrientValue, string> = {
-  carb: 'asset-ideal-plate-carb',
-  protein: 'asset-ideal-plate-protein',
-  fat: 'asset-ideal-plate-fat',
-  fibre: 'asset-ideal-plate-fibre',
+  carb: env.CMS_IDEAL_PLATE_CARB_IMAGE_ID ?? '',
+  protein: env.CMS_IDEAL_PLATE_PROTEIN_IMAGE_ID ?? '',
+  fat: env.CMS_IDEAL_PLATE_FAT_IMAGE_ID ?? '',
+  fibre: env.CMS_IDEAL_PLATE_FIBRE_IMAGE_ID ?? '',
 };
 const PICTURE_IDS = [Macronutrient.CARB, Macronutrient.PROTEIN, Macronutrient.FAT, Macronutrient.FIBER].map(
   (macro) => IDEAL_PLATE_PICTURE_IDS[macro],

@@ -33,7 +33,7 @@ import { StorylySection } from './StorylySection';
 const { Colors, CUSTOM_STORY_HEIGHT, Gutter } = Theme;
 
 /** The FAQ group of the food-reaction kit (a deployment setting). */
-export const FOOD_REACTION_FAQ_KEY = 'foodReaction';
+export const FOOD_REACTION_FAQ_KEY = env.FOOD_REACTION_FAQ_KEY ?? '';
 const STORY_CARD_RATIO = 0.75;
 
 const TABS: { label: string; type: CriticalityLevelValue }[] = [
