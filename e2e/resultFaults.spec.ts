@@ -6,6 +6,7 @@ import {
   FAULT_COUNT,
   FAULT_KINDS,
   openAppAs,
+  openedTabAddress,
   retryFromErrorView,
   visible,
   type FaultKind,
@@ -295,9 +296,7 @@ test.describe('report downloads', () => {
         await shot('result-faults-report-html-en');
       }
       await clearFaults();
-      const popup = page.waitForEvent('popup');
-      await button.click();
-      expect((await popup).url()).toMatch(/^blob:/);
+      expect(await openedTabAddress(page, () => button.click())).toMatch(/^blob:/);
     });
   }
 
@@ -310,9 +309,7 @@ test.describe('report downloads', () => {
       contentType: 'application/octet-stream',
       body: '%PDF-1.4\n%%EOF\n',
     });
-    const popup = page.waitForEvent('popup');
-    await visible(page, 'button-pdfDownload').click();
-    const address = (await popup).url();
+    const address = await openedTabAddress(page, () => visible(page, 'button-pdfDownload').click());
     const type = await page.evaluate(async (url) => (await (await fetch(url)).blob()).type, address);
     expect(type).toBe('application/pdf');
   });
@@ -340,9 +337,7 @@ test.describe('report downloads', () => {
     await expect(card.getByTestId('medicalTestCard-spinner')).toHaveCount(0);
     expect(popups()).toBe(0);
     await clearFaults();
-    const popup = page.waitForEvent('popup');
-    await card.click();
-    expect((await popup).url()).toMatch(/^blob:/);
+    expect(await openedTabAddress(page, () => card.click())).toMatch(/^blob:/);
   });
 });
 
