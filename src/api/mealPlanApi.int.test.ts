@@ -97,7 +97,7 @@ describe('calculation status', () => {
   test('a calculation that fails answers a plan without meals, which marks the status "created" at once', async () => {
     const app = await appOf('failing');
     await run(app, api(app).endpoints.getMealPlanStatus.initiate({}));
-    let plan: Awaited<ReturnType<ReturnType<typeof api>['endpoints']['getMealPlan']['initiate']>> | undefined;
+    let plan: { data?: unknown; error?: unknown } | undefined;
     let missing = 0;
     for (let poll = 0; poll < 5 && statusOf(app) === 'processing'; poll += 1) {
       plan = await run(app, api(app).endpoints.getMealPlan.initiate({}, { forceRefetch: true }));

@@ -1,0 +1,284 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, faultTest as test, type Page } from './fixtures';
+import {
+  ALL_FAULT_KINDS,
+  expectNotBlank,
+  expectRoute,
+  FAULT_COUNT,
+  FAULT_KINDS,
+  openAppAs,
+  retryFromErrorView,
+  visible,
+} from './journeys';
+import { decodeClaims, fetchTokens } from './session';
+
+/**
+ * The fault matrix of the Nutrition and Account tabs: every route their screens read or write,
+ * with a server failure, an answer that cannot be read and a dropped connection. Whatever the
+ * fault, the page throws nothing and is never blank, the screen says what happened or shows its
+ * own failure state, and the retry leads on. Every write is checked at the service afterwards:
+ * a screen that claims a change the service did not record fails the journey.
+ */
+
+const FULL = { id: 'acc-full', email: 'full@navix.test' };
+
+/** What the service holds, read with a session of its own, as a second device would see it. */
+async function serviceGet(request: APIRequestContext, baseUrl: string, email: string, path: string) {
+  const tokens = await fetchTokens(request, baseUrl, email);
+  const answer = await request.get(`${baseUrl}${path}`, {
+    headers: { authorization: `Bearer ${tokens.access_token}` },
+  });
+  return { status: answer.status(), body: answer.ok() ? await answer.json() : await answer.text() };
+}
+
+/** The ids of the persona's favourite meals at the planner. */
+async function favouriteIds(request: APIRequestContext, baseUrl: string): Promise<string[]> {
+  const { status, body } = await serviceGet(
+    request,
+    baseUrl,
+    FULL.email,
+    `/api/mp-week/${FULL.id}/favorites`,
+  );
+  if (status === 404) return [];
+  return Object.values(body as Record<string, { id: string }[]>)
+    .flat()
+    .map((meal) => meal.id);
+}
+
+/** The account's language at the account service: the claims of a fresh sign-in carry it. */
+async function accountLanguage(request: APIRequestContext, baseUrl: string): Promise<string | undefined> {
+  return decodeClaims((await fetchTokens(request, baseUrl, FULL.email)).access_token).language;
+}
+
+async function openNutrition(page: Page, baseUrl: string, email = FULL.email) {
+  await openAppAs(page, baseUrl, email);
+  await page.getByTestId('bottomTab-nutrition').click();
+  await expectRoute(page, 'Nutrition');
+}
+
+const mealPlanMain = (page: Page) => visible(page, 'mealPlanMain');
+const firstDinner = (page: Page) =>
+  mealPlanMain(page).getByTestId('mealPlanRow-dinner').getByTestId('recipeCard-0');
+
+/** The error toast has slid into view (it waits above the page until shown). */
+async function expectErrorToast(page: Page) {
+  await expect(page.getByTestId('toast-error')).toBeInViewport();
+  await expectNotBlank(page);
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+for (const kind of ALL_FAULT_KINDS) {
+  const fault = (path: string, method: string) => ({
+    path,
+    method,
+    count: FAULT_COUNT,
+    ...FAULT_KINDS[kind],
+  });
+  const shotOf = (name: string) => `faults-${name}-${kind.split(' ').at(-1)}`;
+
+  test.describe(`with ${kind}`, () => {
+    test('the calculation status: the onboarding says so with the error toast', async ({
+      page,
+      sandbox,
+      shot,
+    }) => {
+      await sandbox.fault(fault('/api/mp-week/meals/status', 'GET'));
+      // The plan of this persona is being calculated: without the status it looks like none was asked for.
+      await openNutrition(page, sandbox.url, 'processing@navix.test');
+      await expect(visible(page, 'mealPlanOnBoarding')).toBeVisible();
+      await expectErrorToast(page);
+      if (kind === 'a 500') await shot(shotOf('mealplan-status'));
+    });
+
+    test('the plan: the error view, whose retry brings the plan', async ({
+      page,
+      sandbox,
+      shot,
+      clearFaults,
+    }) => {
+      // The path also starts the status's: neither answers.
+      await sandbox.fault(fault('/api/mp-week/meals', 'GET'));
+      await openNutrition(page, sandbox.url);
+      await expect(visible(page, 'nutrition').getByTestId('button-tryAgain')).toBeVisible();
+      await expect(visible(page, 'mealPlanGenerationFailed')).toHaveCount(0);
+      if (kind === 'an unreadable body') await shot(shotOf('mealplan-plan'));
+      await retryFromErrorView(page, clearFaults);
+      await expect(mealPlanMain(page).getByTestId('mealPlanRow-dinner')).toBeVisible();
+    });
+
+    test("a recipe: the recipe's error view, whose retry brings it", async ({
+      page,
+      sandbox,
+      shot,
+      clearFaults,
+    }) => {
+      await openNutrition(page, sandbox.url);
+      await sandbox.fault(fault(`/api/mp-week/${FULL.id}/days/`, 'GET'));
+      await firstDinner(page).click();
+      await expectRoute(page, 'RecipeDetails');
+      await expect(visible(page, 'recipeDetails-error')).toBeVisible();
+      await expect(page.getByText('MEALPLAN.UNDEFINED')).toHaveCount(0);
+      if (kind === 'an unreadable body') await shot(shotOf('recipe'));
+      await retryFromErrorView(page, clearFaults);
+      await expect(visible(page, 'recipeDetails').getByTestId('recipeDetails-ingredient-0')).toBeVisible();
+    });
+
+    test('a favourite: the heart stays empty with the error toast; the next press adds it', async ({
+      page,
+      request,
+      sandbox,
+      shot,
+      clearFaults,
+    }) => {
+      await openNutrition(page, sandbox.url);
+      const heart = mealPlanMain(page)
+        .getByTestId('mealPlanRow-dinner')
+        .getByTestId('recipeCard-favoriteButton-0');
+      await expect(heart.getByTestId('icon-heart-empty')).toBeVisible();
+      const before = await favouriteIds(request, sandbox.url);
+      await sandbox.fault(fault(`/api/mp-week/${FULL.id}/days/`, 'POST'));
+      await heart.click();
+      await expectErrorToast(page);
+      await expect(page.getByTestId('toast-success')).not.toBeInViewport();
+      await expect(heart.getByTestId('icon-heart-empty')).toBeVisible();
+      if (kind === 'an unreadable body') await shot(shotOf('favourite'));
+      expect(await favouriteIds(request, sandbox.url)).toEqual(before);
+
+      await clearFaults();
+      await heart.click();
+      await expect(heart.getByTestId('icon-heart-filled')).toBeVisible();
+      await expect(page.getByTestId('toast-success')).toBeInViewport();
+      expect((await favouriteIds(request, sandbox.url)).length).toBe(before.length + 1);
+    });
+
+    test('the favourites: the error view, whose retry lists them', async ({
+      page,
+      sandbox,
+      shot,
+      clearFaults,
+    }) => {
+      await openNutrition(page, sandbox.url);
+      await sandbox.fault(fault(`/api/mp-week/${FULL.id}/favorites`, 'GET'));
+      await mealPlanMain(page).getByTestId('nutrition-favoriteRecipesCard').click();
+      await expectRoute(page, 'FavoriteRecipes');
+      await expect(visible(page, 'button-tryAgain')).toBeVisible();
+      await expect(visible(page, 'favoriteRecipes-empty')).toHaveCount(0);
+      if (kind === 'a dropped connection') await shot(shotOf('favourites'));
+      await retryFromErrorView(page, clearFaults);
+      await expect(visible(page, 'favoriteRecipes').getByTestId('recipeCard-0').first()).toBeVisible();
+    });
+
+    test('the generation: the error toast, the button usable again, and no calculation at the planner', async ({
+      page,
+      request,
+      sandbox,
+      shot,
+      clearFaults,
+    }) => {
+      const persona = { id: 'acc-newplan', email: 'newplan@navix.test' };
+      await answerMealPlanQuestions(request, sandbox.url, persona);
+      await openNutrition(page, sandbox.url, persona.email);
+      const generate = visible(page, 'mealPlanOnBoarding').getByTestId('button-answerMpQuestions').last();
+      await expect(generate).toHaveText('Create my meal plan');
+      await sandbox.fault(fault('/api/mealplan/m2m/onboarding', 'POST'));
+      await generate.click();
+      await expectErrorToast(page);
+      await expect(generate).toBeEnabled();
+      await expect(visible(page, 'mealPlanOnBoarding')).toBeVisible();
+      if (kind === 'an unreadable body') await shot(shotOf('generation'));
+      const status = await serviceGet(request, sandbox.url, persona.email, '/api/mp-week/meals/status');
+      expect(status.body).toEqual({ status: 'created' });
+
+      await clearFaults();
+      await generate.click();
+      await expect(visible(page, 'mealPlanLoading')).toBeVisible();
+    });
+
+    test('the country list for the settings: the error toast, and the tab stays', async ({
+      page,
+      sandbox,
+      clearFaults,
+    }) => {
+      await openAppAs(page, sandbox.url, FULL.email);
+      await page.getByTestId('bottomTab-account').click();
+      await sandbox.fault(fault('/account/countries/langs', 'GET'));
+      await visible(page, 'button-settings').click();
+      await expectErrorToast(page);
+      await expectRoute(page, 'Account');
+      await clearFaults();
+      await visible(page, 'button-settings').click();
+      await expectRoute(page, 'AccountSettings');
+    });
+
+    test('the account save: the error message, the language stays at the app and the service', async ({
+      page,
+      request,
+      sandbox,
+      shot,
+      clearFaults,
+    }) => {
+      await openAppAs(page, sandbox.url, FULL.email);
+      await page.getByTestId('bottomTab-account').click();
+      await visible(page, 'button-settings').click();
+      await expectRoute(page, 'AccountSettings');
+      await visible(page, 'countrySelection').click();
+      await visible(page, 'countryAndLanguageSelector-Germany').click();
+      await expect(visible(page, 'languageSelection')).toContainText('German');
+      const before = await accountLanguage(request, sandbox.url);
+
+      await sandbox.fault(fault(`/account/${FULL.id}`, 'PUT'));
+      const save = visible(page, 'button-account-save');
+      await save.click();
+      await expectErrorToast(page);
+      await expect(page.getByTestId('toast-success')).not.toBeInViewport();
+      await expectRoute(page, 'AccountSettings');
+      await expect(save).toBeEnabled();
+      await expect(visible(page, 'languageSelection')).toContainText('German');
+      await expect(page.getByTestId('bottomTab-account')).toContainText('Account');
+      if (kind === 'an unreadable body') await shot(shotOf('account-save'));
+      expect(await accountLanguage(request, sandbox.url)).toBe(before);
+
+      await clearFaults();
+      await save.click();
+      await expect(page.getByTestId('toast-success')).toBeInViewport();
+      await expect(page.getByTestId('bottomTab-account')).toContainText('Konto');
+      expect(await accountLanguage(request, sandbox.url)).toBe('de-DE');
+    });
+  });
+}
+
+/** The meal-plan answers of the way to a first plan, given at the health profile directly. */
+async function answerMealPlanQuestions(
+  request: APIRequestContext,
+  baseUrl: string,
+  persona: { id: string; email: string },
+) {
+  const answers: Record<string, unknown> = {
+    'q-diet': 'flexitarian',
+    'q-mealplan-goal': 'mealplan_weight_maintenance',
+    'q-activity-work': 'work_standing',
+    'q-activity-freetime': 'freetime_high',
+    'q-mealplan-intolerance': ['none'],
+  };
+  const { access_token: token } = await fetchTokens(request, baseUrl, persona.email);
+  const headers = { authorization: `Bearer ${token}` };
+  const questions = (await (
+    await request.get(`${baseUrl}/api/health-profile/${persona.id}/tag/app_mealplan-mandatory`, { headers })
+  ).json()) as { id: string; category_id: string }[];
+  const body = questions
+    .filter((question) => question.id in answers)
+    .map((question) => ({
+      question_id: question.id,
+      category_id: question.category_id,
+      answer: answers[question.id],
+    }));
+  const saved = await request.post(
+    `${baseUrl}/api/health-profile/${persona.id}?obligation=app_mealplan-mandatory`,
+    { headers, data: body },
+  );
+  expect(saved.ok()).toBeTruthy();
+}
