@@ -172,6 +172,22 @@ for (const kind of ALL_FAULT_KINDS) {
       await expect(visible(page, 'favoriteRecipes').getByTestId('recipeCard-0').first()).toBeVisible();
     });
 
+    test('the food lists: the error view, whose retry lists the foods', async ({
+      page,
+      sandbox,
+      shot,
+      clearFaults,
+    }) => {
+      await openNutrition(page, sandbox.url);
+      await sandbox.fault(fault('/api/biomarker/recommendations/food', 'GET'));
+      await mealPlanMain(page).getByTestId('nutrition-redFoodsCard').click();
+      await expectRoute(page, 'FoodList');
+      await expect(visible(page, 'foodList-avoid')).toHaveCount(0);
+      if (kind === 'an unreadable body') await shot(shotOf('food-list'));
+      await retryFromErrorView(page, clearFaults);
+      await expect(visible(page, 'foodList-avoid').getByTestId('foodCircle-critical').first()).toBeVisible();
+    });
+
     test('the generation: the error toast, the button usable again, and no calculation at the planner', async ({
       page,
       request,
