@@ -298,3 +298,58 @@ async function answerMealPlanQuestions(
   );
   expect(saved.ok()).toBeTruthy();
 }
+
+/**
+ * The client's time-out is the browser's own request timer, which Playwright's clock does not
+ * move: these journeys wait the real 30 s for it. The held request is dropped after 35 s rather
+ * than answered, so no late write lands in a later journey's state.
+ */
+test.describe('with an answer later than the time-out', () => {
+  const LATE = { count: FAULT_COUNT, delayMs: 35_000, drop: true };
+  const UNTIL_TIME_OUT = { timeout: 40_000 };
+
+  test('a favourite: the error toast once the client gives up, the heart as it was and pressable', async ({
+    page,
+    request,
+    sandbox,
+    clearFaults,
+  }) => {
+    await openNutrition(page, sandbox.url);
+    const heart = mealPlanMain(page)
+      .getByTestId('mealPlanRow-dinner')
+      .getByTestId('recipeCard-favoriteButton-0');
+    await expect(heart.getByTestId('icon-heart-empty')).toBeVisible();
+    const before = await favouriteIds(request, sandbox.url);
+    await sandbox.fault({ path: `/api/mp-week/${FULL.id}/days/`, method: 'POST', ...LATE });
+    await heart.click();
+    await expect(page.getByTestId('toast-error')).toBeInViewport(UNTIL_TIME_OUT);
+    await expect(heart.getByTestId('icon-heart-empty')).toBeVisible();
+    expect(await favouriteIds(request, sandbox.url)).toEqual(before);
+    await clearFaults();
+    await heart.click();
+    await expect(heart.getByTestId('icon-heart-filled')).toBeVisible();
+  });
+
+  test('the account save: the error message once the client gives up, the button usable again', async ({
+    page,
+    request,
+    sandbox,
+    shot,
+  }) => {
+    await openAppAs(page, sandbox.url, FULL.email);
+    await page.getByTestId('bottomTab-account').click();
+    await visible(page, 'button-settings').click();
+    await visible(page, 'countrySelection').click();
+    await visible(page, 'countryAndLanguageSelector-Germany').click();
+    const before = await accountLanguage(request, sandbox.url);
+    await sandbox.fault({ path: `/account/${FULL.id}`, method: 'PUT', ...LATE });
+    const save = visible(page, 'button-account-save');
+    await save.click();
+    await expect(save).toBeDisabled();
+    await expect(page.getByTestId('toast-error')).toBeInViewport(UNTIL_TIME_OUT);
+    await expect(save).toBeEnabled();
+    await expectRoute(page, 'AccountSettings');
+    await shot('faults-account-save-late');
+    expect(await accountLanguage(request, sandbox.url)).toBe(before);
+  });
+});
