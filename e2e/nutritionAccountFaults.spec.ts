@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { expect, faultTest as test, type Page } from './fixtures';
 import {
@@ -9,6 +9,7 @@ import {
   FAULT_KINDS,
   openAppAs,
   retryFromErrorView,
+  type FaultKind,
   visible,
 } from './journeys';
 import { decodeClaims, fetchTokens } from './session';
@@ -61,11 +62,87 @@ const mealPlanMain = (page: Page) => visible(page, 'mealPlanMain');
 const firstDinner = (page: Page) =>
   mealPlanMain(page).getByTestId('mealPlanRow-dinner').getByTestId('recipeCard-0');
 
+/** The heart of the plan's first dinner, still empty, with the favourites the planner holds. */
+async function emptyDinnerHeart(page: Page, request: APIRequestContext, baseUrl: string) {
+  await openNutrition(page, baseUrl);
+  const heart = mealPlanMain(page)
+    .getByTestId('mealPlanRow-dinner')
+    .getByTestId('recipeCard-favoriteButton-0');
+  await expect(heart.getByTestId('icon-heart-empty')).toBeVisible();
+  return { heart, before: await favouriteIds(request, baseUrl) };
+}
+
+/** The settings with Germany and German picked, and the language the account service holds. */
+async function settingsWithGerman(page: Page, request: APIRequestContext, baseUrl: string) {
+  await openAppAs(page, baseUrl, FULL.email);
+  await page.getByTestId('bottomTab-account').click();
+  await visible(page, 'button-settings').click();
+  await expectRoute(page, 'AccountSettings');
+  await visible(page, 'countrySelection').click();
+  await visible(page, 'countryAndLanguageSelector-Germany').click();
+  await expect(visible(page, 'languageSelection')).toContainText('German');
+  return { save: visible(page, 'button-account-save'), before: await accountLanguage(request, baseUrl) };
+}
+
 /** The error toast has slid into view (it waits above the page until shown). */
 async function expectErrorToast(page: Page) {
   await expect(page.getByTestId('toast-error')).toBeInViewport();
   await expectNotBlank(page);
 }
+
+/**
+ * The reads whose failure is a screen's error view: where the fault is set (before the app starts,
+ * or once the plan is on screen), the way to the screen, what must not show instead (the wrong
+ * state an unreadable answer used to bring), and what the retry brings.
+ */
+const READS: {
+  name: string;
+  path: string;
+  beforeStart?: boolean;
+  open?: (page: Page) => Promise<void>;
+  route: string;
+  wrongState: string;
+  loaded: (page: Page) => Locator;
+  shotWhen: FaultKind;
+}[] = [
+  {
+    name: 'the plan',
+    // The status's path starts with it too: neither answers.
+    path: '/api/mp-week/meals',
+    beforeStart: true,
+    route: 'Nutrition',
+    wrongState: 'mealPlanGenerationFailed',
+    loaded: (page) => mealPlanMain(page).getByTestId('mealPlanRow-dinner'),
+    shotWhen: 'an unreadable body',
+  },
+  {
+    name: 'a recipe',
+    path: `/api/mp-week/${FULL.id}/days/`,
+    open: (page) => firstDinner(page).click(),
+    route: 'RecipeDetails',
+    wrongState: 'recipeDetails-header',
+    loaded: (page) => visible(page, 'recipeDetails').getByTestId('recipeDetails-ingredient-0'),
+    shotWhen: 'an unreadable body',
+  },
+  {
+    name: 'the favourites',
+    path: `/api/mp-week/${FULL.id}/favorites`,
+    open: (page) => mealPlanMain(page).getByTestId('nutrition-favoriteRecipesCard').click(),
+    route: 'FavoriteRecipes',
+    wrongState: 'favoriteRecipes-empty',
+    loaded: (page) => visible(page, 'favoriteRecipes').getByTestId('recipeCard-0').first(),
+    shotWhen: 'a dropped connection',
+  },
+  {
+    name: 'the food lists',
+    path: '/api/biomarker/recommendations/food',
+    open: (page) => mealPlanMain(page).getByTestId('nutrition-redFoodsCard').click(),
+    route: 'FoodList',
+    wrongState: 'foodList-avoid',
+    loaded: (page) => visible(page, 'foodList-avoid').getByTestId('foodCircle-critical').first(),
+    shotWhen: 'an unreadable body',
+  },
+];
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -94,38 +171,26 @@ for (const kind of ALL_FAULT_KINDS) {
       if (kind === 'a 500') await shot(shotOf('mealplan-status'));
     });
 
-    test('the plan: the error view, whose retry brings the plan', async ({
-      page,
-      sandbox,
-      shot,
-      clearFaults,
-    }) => {
-      // The path also starts the status's: neither answers.
-      await sandbox.fault(fault('/api/mp-week/meals', 'GET'));
-      await openNutrition(page, sandbox.url);
-      await expect(visible(page, 'nutrition').getByTestId('button-tryAgain')).toBeVisible();
-      await expect(visible(page, 'mealPlanGenerationFailed')).toHaveCount(0);
-      if (kind === 'an unreadable body') await shot(shotOf('mealplan-plan'));
-      await retryFromErrorView(page, clearFaults);
-      await expect(mealPlanMain(page).getByTestId('mealPlanRow-dinner')).toBeVisible();
-    });
-
-    test("a recipe: the recipe's error view, whose retry brings it", async ({
-      page,
-      sandbox,
-      shot,
-      clearFaults,
-    }) => {
-      await openNutrition(page, sandbox.url);
-      await sandbox.fault(fault(`/api/mp-week/${FULL.id}/days/`, 'GET'));
-      await firstDinner(page).click();
-      await expectRoute(page, 'RecipeDetails');
-      await expect(visible(page, 'recipeDetails-error')).toBeVisible();
-      await expect(page.getByText('MEALPLAN.UNDEFINED')).toHaveCount(0);
-      if (kind === 'an unreadable body') await shot(shotOf('recipe'));
-      await retryFromErrorView(page, clearFaults);
-      await expect(visible(page, 'recipeDetails').getByTestId('recipeDetails-ingredient-0')).toBeVisible();
-    });
+    for (const read of READS) {
+      test(`${read.name}: the error view, whose retry brings it`, async ({
+        page,
+        sandbox,
+        shot,
+        clearFaults,
+      }) => {
+        if (read.beforeStart) await sandbox.fault(fault(read.path, 'GET'));
+        await openNutrition(page, sandbox.url);
+        if (!read.beforeStart) await sandbox.fault(fault(read.path, 'GET'));
+        await read.open?.(page);
+        await expectRoute(page, read.route);
+        await expect(visible(page, 'button-tryAgain')).toBeVisible();
+        await expect(visible(page, read.wrongState)).toHaveCount(0);
+        await expect(page.getByText('MEALPLAN.UNDEFINED')).toHaveCount(0);
+        if (kind === read.shotWhen) await shot(shotOf(read.name.split(' ').at(-1) ?? ''));
+        await retryFromErrorView(page, clearFaults);
+        await expect(read.loaded(page)).toBeVisible();
+      });
+    }
 
     test('a favourite: the heart stays empty with the error toast; the next press adds it', async ({
       page,
@@ -134,12 +199,7 @@ for (const kind of ALL_FAULT_KINDS) {
       shot,
       clearFaults,
     }) => {
-      await openNutrition(page, sandbox.url);
-      const heart = mealPlanMain(page)
-        .getByTestId('mealPlanRow-dinner')
-        .getByTestId('recipeCard-favoriteButton-0');
-      await expect(heart.getByTestId('icon-heart-empty')).toBeVisible();
-      const before = await favouriteIds(request, sandbox.url);
+      const { heart, before } = await emptyDinnerHeart(page, request, sandbox.url);
       await sandbox.fault(fault(`/api/mp-week/${FULL.id}/days/`, 'POST'));
       await heart.click();
       await expectErrorToast(page);
@@ -153,39 +213,6 @@ for (const kind of ALL_FAULT_KINDS) {
       await expect(heart.getByTestId('icon-heart-filled')).toBeVisible();
       await expect(page.getByTestId('toast-success')).toBeInViewport();
       expect((await favouriteIds(request, sandbox.url)).length).toBe(before.length + 1);
-    });
-
-    test('the favourites: the error view, whose retry lists them', async ({
-      page,
-      sandbox,
-      shot,
-      clearFaults,
-    }) => {
-      await openNutrition(page, sandbox.url);
-      await sandbox.fault(fault(`/api/mp-week/${FULL.id}/favorites`, 'GET'));
-      await mealPlanMain(page).getByTestId('nutrition-favoriteRecipesCard').click();
-      await expectRoute(page, 'FavoriteRecipes');
-      await expect(visible(page, 'button-tryAgain')).toBeVisible();
-      await expect(visible(page, 'favoriteRecipes-empty')).toHaveCount(0);
-      if (kind === 'a dropped connection') await shot(shotOf('favourites'));
-      await retryFromErrorView(page, clearFaults);
-      await expect(visible(page, 'favoriteRecipes').getByTestId('recipeCard-0').first()).toBeVisible();
-    });
-
-    test('the food lists: the error view, whose retry lists the foods', async ({
-      page,
-      sandbox,
-      shot,
-      clearFaults,
-    }) => {
-      await openNutrition(page, sandbox.url);
-      await sandbox.fault(fault('/api/biomarker/recommendations/food', 'GET'));
-      await mealPlanMain(page).getByTestId('nutrition-redFoodsCard').click();
-      await expectRoute(page, 'FoodList');
-      await expect(visible(page, 'foodList-avoid')).toHaveCount(0);
-      if (kind === 'an unreadable body') await shot(shotOf('food-list'));
-      await retryFromErrorView(page, clearFaults);
-      await expect(visible(page, 'foodList-avoid').getByTestId('foodCircle-critical').first()).toBeVisible();
     });
 
     test('the generation: the error toast, the button usable again, and no calculation at the planner', async ({
@@ -237,17 +264,8 @@ for (const kind of ALL_FAULT_KINDS) {
       shot,
       clearFaults,
     }) => {
-      await openAppAs(page, sandbox.url, FULL.email);
-      await page.getByTestId('bottomTab-account').click();
-      await visible(page, 'button-settings').click();
-      await expectRoute(page, 'AccountSettings');
-      await visible(page, 'countrySelection').click();
-      await visible(page, 'countryAndLanguageSelector-Germany').click();
-      await expect(visible(page, 'languageSelection')).toContainText('German');
-      const before = await accountLanguage(request, sandbox.url);
-
+      const { save, before } = await settingsWithGerman(page, request, sandbox.url);
       await sandbox.fault(fault(`/account/${FULL.id}`, 'PUT'));
-      const save = visible(page, 'button-account-save');
       await save.click();
       await expectErrorToast(page);
       await expect(page.getByTestId('toast-success')).not.toBeInViewport();
@@ -314,12 +332,7 @@ test.describe('with an answer later than the time-out', () => {
     sandbox,
     clearFaults,
   }) => {
-    await openNutrition(page, sandbox.url);
-    const heart = mealPlanMain(page)
-      .getByTestId('mealPlanRow-dinner')
-      .getByTestId('recipeCard-favoriteButton-0');
-    await expect(heart.getByTestId('icon-heart-empty')).toBeVisible();
-    const before = await favouriteIds(request, sandbox.url);
+    const { heart, before } = await emptyDinnerHeart(page, request, sandbox.url);
     await sandbox.fault({ path: `/api/mp-week/${FULL.id}/days/`, method: 'POST', ...LATE });
     await heart.click();
     await expect(page.getByTestId('toast-error')).toBeInViewport(UNTIL_TIME_OUT);
@@ -336,14 +349,8 @@ test.describe('with an answer later than the time-out', () => {
     sandbox,
     shot,
   }) => {
-    await openAppAs(page, sandbox.url, FULL.email);
-    await page.getByTestId('bottomTab-account').click();
-    await visible(page, 'button-settings').click();
-    await visible(page, 'countrySelection').click();
-    await visible(page, 'countryAndLanguageSelector-Germany').click();
-    const before = await accountLanguage(request, sandbox.url);
+    const { save, before } = await settingsWithGerman(page, request, sandbox.url);
     await sandbox.fault({ path: `/account/${FULL.id}`, method: 'PUT', ...LATE });
-    const save = visible(page, 'button-account-save');
     await save.click();
     await expect(save).toBeDisabled();
     await expect(page.getByTestId('toast-error')).toBeInViewport(UNTIL_TIME_OUT);
