@@ -15,7 +15,13 @@ import {
 } from './sandboxSession.testing';
 
 let sandbox: RunningSandbox;
-const apps: Partial<Record<keyof typeof PERSONAS, LoadedApp>> = {};
+
+/** One start of the app, with its own HTTP client, whose time-out a test may shorten. */
+const loadMealPlanApp = () =>
+  loadApp(() => ({ client: require('@/api/httpClient') as typeof import('@/api/httpClient') }));
+type MealPlanApp = Awaited<ReturnType<typeof loadMealPlanApp>>;
+
+const apps: Partial<Record<keyof typeof PERSONAS, MealPlanApp>> = {};
 
 const MEDIA_TYPE = 'application/vnd.mealplan-week.v2+json';
 
@@ -35,10 +41,10 @@ beforeEach(async () => {
 });
 
 /** The app signed in as a persona; one start per persona, its caches emptied for each test. */
-async function appOf(persona: 'full' | 'processing' | 'failing'): Promise<LoadedApp> {
+async function appOf(persona: 'full' | 'processing' | 'failing'): Promise<MealPlanApp> {
   let app = apps[persona];
   if (!app) {
-    app = await loadApp();
+    app = await loadMealPlanApp();
     await signIn(app, PERSONAS[persona].email);
     apps[persona] = app;
   }
@@ -88,14 +94,26 @@ describe('calculation status', () => {
     expect(plan?.meals.length).toBeGreaterThan(0);
   });
 
-  test('a calculation that fails ends on its failed status, so the polling stops', async () => {
+  test('a calculation that fails answers a plan without meals, which marks the status "created" at once', async () => {
     const app = await appOf('failing');
     await run(app, api(app).endpoints.getMealPlanStatus.initiate({}));
+    let plan: { data?: unknown; error?: unknown } | undefined;
+    let missing = 0;
     for (let poll = 0; poll < 5 && statusOf(app) === 'processing'; poll += 1) {
-      await run(app, api(app).endpoints.getMealPlan.initiate({}, { forceRefetch: true }));
-      await eventually(() => expect(requestsTo(sandbox, '/api/mp-week/meals/status')).toHaveLength(poll + 2));
+      plan = await run(app, api(app).endpoints.getMealPlan.initiate({}, { forceRefetch: true }));
+      // "no days found" while processing reads the status again.
+      if (plan.error) {
+        missing += 1;
+        await eventually(() =>
+          expect(requestsTo(sandbox, '/api/mp-week/meals/status')).toHaveLength(missing + 1),
+        );
+      }
     }
-    expect(statusOf(app)).toBe('failed_no_candidates');
+    expect(plan?.data).toEqual({ average_calories: 0 });
+    expect(statusOf(app)).toBe('created');
+    // The plan's answer needed no status read of its own.
+    expect(missing).toBeGreaterThan(0);
+    expect(requestsTo(sandbox, '/api/mp-week/meals/status')).toHaveLength(missing + 1);
   });
 
   test('a missing plan is not reported; any other failure is, as a warning', async () => {
@@ -236,4 +254,100 @@ describe('favourites', () => {
     expect(groups.length).toBeGreaterThan(0);
     for (const group of groups) expect(['0_breakfast', '1_lunch', '2_snack', '3_dinner']).toContain(group);
   });
+});
+
+/** What a gateway or a portal sends with a 200 instead of the service's answer. */
+const UNREADABLE = [
+  ['broken JSON', { malformed: true }],
+  ['an HTML page', { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+  ['JSON of another shape', { status: 200, body: [{ unexpected: true }] }],
+] as const;
+
+describe('answers that cannot be read', () => {
+  const planState = () => sandbox.app.sandbox.state.mealPlans.accounts[PERSONAS.full.id];
+
+  describe.each(UNREADABLE)('%s', (_label, fault) => {
+    test.each([
+      ['the plan', '/api/mp-week/meals', (app: LoadedApp) => api(app).endpoints.getMealPlan.initiate({})],
+      ['the status', '/api/mp-week/meals/status', (app: LoadedApp) => api(app).endpoints.getMealPlanStatus.initiate({})],
+      [
+        'a recipe',
+        `/api/mp-week/${PERSONAS.full.id}/days/`,
+        (app: LoadedApp) => api(app).endpoints.getMeal.initiate({ date: '2027-01-01', mealId: 'meal-2027-01-01-lunch' }),
+      ],
+      ['the favourites', `/api/mp-week/${PERSONAS.full.id}/favorites`, (app: LoadedApp) => api(app).endpoints.getFavorites.initiate()],
+    ])('%s is a failure of the read, never data', async (_name, path, read) => {
+      const app = await appOf('full');
+      await control(sandbox, '/__sandbox/faults', { path, method: 'GET', count: 1, ...fault });
+      const result = await run(app, read(app) as never as (...args: never[]) => Promise<{ data?: unknown; error?: unknown }>);
+      expect(result.data).toBeUndefined();
+      expect(result.error).toEqual({ status: 200, data: 'The answer could not be read' });
+    });
+
+    test('a favourite toggle fails: no cache changes and the server holds the favourites as before', async () => {
+      const app = await appOf('full');
+      const plan = run(app, api(app).endpoints.getMealPlan.initiate({}));
+      const meal = (await plan).data!.meals.find((entry) => !entry.favorite)!;
+      const favoritesBefore = planState().favorites.map((entry) => entry.id);
+      await control(sandbox, '/__sandbox/faults', { path: '/api/mp-week/', method: 'POST', count: 1, ...fault });
+      const result = await run(
+        app,
+        api(app).endpoints.favoriteMeal.initiate({ date: meal.date, mealId: meal.id, favMethod: 'add' }),
+      );
+      expect(result).toMatchObject({ error: { status: 200 } });
+      const cached = api(app).endpoints.getMealPlan.select({})(app.store.store.getState()).data;
+      expect(cached?.meals.find((entry) => entry.id === meal.id)?.favorite).toBe(false);
+      expect(planState().favorites.map((entry) => entry.id)).toEqual(favoritesBefore);
+      expect(reportsOf(app, 'mealplan_favorite')).toHaveLength(1);
+      plan.unsubscribe();
+    });
+
+    test('a generation fails and the plan is not read again', async () => {
+      const app = await appOf('full');
+      const plan = run(app, api(app).endpoints.getMealPlan.initiate({}));
+      await plan;
+      await control(sandbox, '/__sandbox/faults', {
+        path: '/api/mealplan/m2m/onboarding',
+        method: 'POST',
+        count: 1,
+        ...fault,
+      });
+      const result = await run(
+        app,
+        api(app).endpoints.generateMealPlan.initiate({
+          firstname: 'Fabio',
+          lastname: 'Rossi',
+          account_id: PERSONAS.full.id,
+          email: PERSONAS.full.email,
+        }),
+      );
+      expect(result).toMatchObject({ error: { status: 200 } });
+      expect(planState().status).toBe('planned');
+      expect(requestsTo(sandbox, '/api/mp-week/meals', 'GET')).toHaveLength(1);
+      plan.unsubscribe();
+    });
+  });
+});
+
+test('a favourite toggle the server does not answer in time fails when the client gives up, and changes nothing', async () => {
+  const app = await appOf('full');
+  const plan = run(app, api(app).endpoints.getMealPlan.initiate({}));
+  const meal = (await plan).data!.meals.find((entry) => !entry.favorite)!;
+  const client = app.client.apiClient;
+  expect(client.defaults.timeout).toBe(30_000);
+  // The 30 s limit, shortened so the test need not wait for it.
+  client.defaults.timeout = 100;
+  try {
+    await control(sandbox, '/__sandbox/faults', { path: '/api/mp-week/', method: 'POST', count: 1, delayMs: 400 });
+    const result = await run(
+      app,
+      api(app).endpoints.favoriteMeal.initiate({ date: meal.date, mealId: meal.id, favMethod: 'add' }),
+    );
+    expect(result).toMatchObject({ error: { status: undefined } });
+  } finally {
+    client.defaults.timeout = 30_000;
+  }
+  const cached = api(app).endpoints.getMealPlan.select({})(app.store.store.getState()).data;
+  expect(cached?.meals.find((entry) => entry.id === meal.id)?.favorite).toBe(false);
+  plan.unsubscribe();
 });

@@ -5,7 +5,7 @@ import i18n from '@/i18n';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import type { AccountState } from '@/domain/account';
 
-import { createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
+import { AnswerShape, createBaseQuery, type BaseQueryArgs, type BaseQueryError } from './baseQuery';
 
 const MealType = { BREAKFAST: 'BREAKFAST', LUNCH: 'LUNCH', SNACK: 'SNACK', DINNER: 'DINNER' } as const;
 export type MealTypeValue = (typeof MealType)[keyof typeof MealType];
@@ -149,6 +149,28 @@ export const MealPlanUtils = {
   normalizeUom,
 };
 
+const isRecord = AnswerShape.record;
+const isListOfRecords = AnswerShape.list;
+/** Absent, or a list of records. */
+const optionalList = (value: unknown) => value === undefined || isListOfRecords(value);
+
+/**
+ * What each answer must hold before the screens read it. A plan without `meals` is a readable
+ * answer (a calculation that found nothing); the recipe screen lists ingredients and steps.
+ */
+export const MealPlanAnswer = {
+  plan: (body: unknown): boolean =>
+    isRecord(body) &&
+    optionalList(body.meals) &&
+    (body.average_calories === undefined || typeof body.average_calories === 'number'),
+  status: (body: unknown): boolean => isRecord(body) && typeof body.status === 'string',
+  meal: (body: unknown): boolean =>
+    isRecord(body) && isListOfRecords(body.ingredients) && isListOfRecords(body.steps),
+  favorites: (body: unknown): boolean => isRecord(body) && Object.values(body).every(isListOfRecords),
+  /** The writes' answers are not read, but only the service's own answer says the write was done. */
+  write: isRecord,
+};
+
 /** The server's plan-missing answer: no plan has been made yet, which is no fault. */
 export const NO_MEAL_PLAN_ERROR = 'no days found';
 const NO_FAVORITES_BODY = 'favorite meals not found\n';
@@ -191,54 +213,70 @@ export const mealPlanApi = createApi({
         url: '/m2m/onboarding',
         method: 'POST',
         body,
+        expect: MealPlanAnswer.write,
       }),
-      invalidatesTags: ['mealPlan'],
+      invalidatesTags: (_result, error) => (error ? [] : ['mealPlan']),
     }),
     getMealPlan: build.query<MealPlan, Record<string, never>>({
-      query: () => ({ request: MealPlanRequests.FETCH_MEALPLAN, url: '/meals', method: 'GET' }),
+      query: () => ({
+        request: MealPlanRequests.FETCH_MEALPLAN,
+        url: '/meals',
+        method: 'GET',
+        expect: MealPlanAnswer.plan,
+      }),
       providesTags: ['language', 'mealPlan'],
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
-        let plan: MealPlan | undefined;
         try {
-          plan = (await queryFulfilled).data;
+          await queryFulfilled;
         } catch (failure) {
           const error = (failure as { error?: BaseQueryError }).error;
           if (errorBodyField(error) !== NO_MEAL_PLAN_ERROR) {
             ErrorUtils.notifyBs(error, 'warning', ErrorContext.MEALPLAN_FETCH);
           }
-        }
-        if (Array.isArray(plan?.meals)) {
-          dispatch(
-            mealPlanApi.util.updateQueryData('getMealPlanStatus', EMPTY, (status) => {
-              if (status) status.status = CalculationStatusType.CREATED;
-            }),
-          );
+          // Polled while the status is "processing": a calculation that failed may never yield a
+          // plan, so the status is read again and a failed one ends the polling.
+          const status = mealPlanApi.endpoints.getMealPlanStatus.select(EMPTY)(getState() as never).data
+            ?.status;
+          if (status === CalculationStatusType.PROCESSING) {
+            dispatch(
+              mealPlanApi.endpoints.getMealPlanStatus.initiate(EMPTY, { forceRefetch: true, subscribe: false }),
+            );
+          }
           return;
         }
-        // A calculation that failed never yields a plan. The plan is polled while the status is
-        // "processing", so the status is read again: a failure then ends the polling.
-        const status = mealPlanApi.endpoints.getMealPlanStatus.select(EMPTY)(getState() as never).data
-          ?.status;
-        if (status === CalculationStatusType.PROCESSING) {
-          dispatch(
-            mealPlanApi.endpoints.getMealPlanStatus.initiate(EMPTY, { forceRefetch: true, subscribe: false }),
-          );
-        }
+        // Any plan ends the calculation, one without meals included (the tab then shows the
+        // failure page); a status read now could still say "processing" and keep the polling on.
+        dispatch(
+          mealPlanApi.util.updateQueryData('getMealPlanStatus', EMPTY, (status) => {
+            if (status) status.status = CalculationStatusType.CREATED;
+          }),
+        );
       },
     }),
     getMealPlanStatus: build.query<MealPlanStatus, Record<string, never>>({
-      query: () => ({ request: MealPlanRequests.GET_STATUS, url: '/meals/status', method: 'GET' }),
+      query: () => ({
+        request: MealPlanRequests.GET_STATUS,
+        url: '/meals/status',
+        method: 'GET',
+        expect: MealPlanAnswer.status,
+      }),
     }),
     getMeal: build.query<Meal, MealArgs>({
       query: ({ date, mealId }) => ({
         request: MealPlanRequests.FETCH_RECIPE_DETAILS,
         url: `/days/${encodeURIComponent(date)}/meals/${encodeURIComponent(mealId)}`,
         method: 'GET',
+        expect: MealPlanAnswer.meal,
       }),
       providesTags: ['language', 'meal'],
     }),
     getFavorites: build.query<FavoriteMeals, void>({
-      query: () => ({ request: MealPlanRequests.FETCH_FAVORITES, url: '/favorites', method: 'GET' }),
+      query: () => ({
+        request: MealPlanRequests.FETCH_FAVORITES,
+        url: '/favorites',
+        method: 'GET',
+        expect: MealPlanAnswer.favorites,
+      }),
       providesTags: ['language', 'favorites'],
       // The server answers "no favourites" with a text body and a varying status.
       transformErrorResponse: (error) =>
@@ -259,6 +297,7 @@ export const mealPlanApi = createApi({
         request: MealPlanRequests.FAVORITE_MEAL,
         url: `/days/${encodeURIComponent(date)}/meals/${encodeURIComponent(mealId)}/favorite`,
         method: favMethod === 'add' ? 'POST' : 'DELETE',
+        expect: MealPlanAnswer.write,
       }),
       invalidatesTags: (_result, error) => (error ? [] : ['favorites']),
       // The caches change only once the server has accepted the change.

@@ -13,7 +13,9 @@ import { ErrorView } from '@/components/ErrorView';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { env } from '@/config';
 import { LanguageUtils, useTranslation } from '@/i18n';
+import { ErrorUtils } from '@/services/errors';
 import { StoryView, type StoryViewHandle } from '@/services/stories';
+import { showErrorRecordToast } from '@/services/toast';
 import { useAppSelector } from '@/store';
 import { useStorylyLabels } from '@/utils/stories';
 
@@ -21,7 +23,7 @@ import { MealPlanGenerationFailed } from './MealPlanGenerationFailed';
 import { MealPlanLoading } from './MealPlanLoading';
 import { MealPlanMain } from './MealPlanMain';
 import { MealPlanOnBoarding } from './MealPlanOnBoarding';
-import { chooseNutritionView, nextPolling } from './mealPlanRules';
+import { chooseNutritionView, nextPolling, type NutritionView } from './mealPlanRules';
 
 const NO_ARGS = {};
 
@@ -45,6 +47,24 @@ function usePollingFlag(plan: MealPlan | undefined, status: CalculationStatus | 
     return next.polling;
   }
   return state.polling;
+}
+
+/** The views a status would have turned into the loading page, had it been read. */
+const STATUS_DECIDES: readonly NutritionView[] = ['onboarding', 'failed'];
+
+/**
+ * A status read that failed, with no status held, says so once per failure where the status
+ * decides the view: without it a user whose plan is being calculated would see the onboarding
+ * or the failure page as if nothing had been requested.
+ */
+function useStatusFailureToast(error: unknown, hasStatus: boolean, view: NutritionView): void {
+  const shown = useRef<unknown>(undefined);
+  const relevant = error !== undefined && !hasStatus && STATUS_DECIDES.includes(view);
+  useEffect(() => {
+    if (!relevant || shown.current === error) return;
+    shown.current = error;
+    showErrorRecordToast(ErrorUtils.parseError(error, 'mealPlan'));
+  }, [error, relevant]);
 }
 
 /** The Nutrition tab: the plan, or the way to one, and the polling while it is calculated. */
@@ -72,6 +92,7 @@ export function Nutrition() {
     error: plan.error,
     status: calculation,
   });
+  useStatusFailureToast(status.error, status.data !== undefined, view);
 
   return (
     <View style={styles.page} testID="nutrition">

@@ -1,9 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { AnswerShape } from '@/api/baseQuery';
 import { apiClient, refreshSession, toAnswer, type HttpAnswer } from '@/api/httpClient';
 import { showErrorRecordToast } from '@/services/toast';
 import { env } from '@/config';
-import { LanguageUtils, setLocale } from '@/i18n';
+import i18n, { LanguageUtils, setLocale } from '@/i18n';
 import { ErrorContext, ErrorUtils, type AppError } from '@/services/errors';
 import { Feedback } from '@/services/feedback';
 import { PushNotifications } from '@/services/push';
@@ -15,6 +16,7 @@ import {
   type AccountState,
 } from '@/store/slices/accountSlice';
 import { registerUser, type AuthState } from '@/store/slices/authSlice';
+import { unreadable } from '@/store/thunks/configThunks';
 import { languageTagInvalidation } from '@/store/thunks/translationsThunks';
 
 /** The fields the account settings change. */
@@ -30,7 +32,12 @@ export const updateAccountDetails = createAsyncThunk<
   { rejectValue: AppError }
 >('account/updateAccountDetails', async ({ id, body }, { rejectWithValue }) => {
   try {
-    return toAnswer(await apiClient.put(`${env.ACCOUNT_API_URL}/${encodeURIComponent(id)}`, body));
+    const response = await apiClient.put<unknown>(`${env.ACCOUNT_API_URL}/${encodeURIComponent(id)}`, body);
+    // Only the account service's own record says the change was saved; a gateway's page is no answer.
+    if (!AnswerShape.record(response.data)) {
+      throw unreadable(response.status, i18n.t('errors.somethingWentWrong'));
+    }
+    return toAnswer(response);
   } catch (error) {
     const record = ErrorUtils.parseError(error, 'account');
     ErrorUtils.notifyBs(record, 'error', ErrorContext.AUTH_REGISTRATION);

@@ -16,10 +16,16 @@ export function toLocaleParam(language?: string | null): string {
   return LanguageUtils.toServerLocale(language) ?? 'null';
 }
 
-/** An answer that came but is not what the caller reads, as the error normaliser takes it. */
-export function unreadable(status: number): Error & { response: { status: number; data: { message: string } } } {
+/**
+ * An answer that came but is not what the caller reads, as the error normaliser takes it;
+ * `message` is what a toast of the caller would show as the server's description.
+ */
+export function unreadable(
+  status: number,
+  message = UNREADABLE_ANSWER_TEXT,
+): Error & { response: { status: number; data: { message: string } } } {
   return Object.assign(new Error(UNREADABLE_ANSWER_TEXT), {
-    response: { status, data: { message: UNREADABLE_ANSWER_TEXT } },
+    response: { status, data: { message } },
   });
 }
 
