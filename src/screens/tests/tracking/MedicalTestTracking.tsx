@@ -1,15 +1,19 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MedicalTest } from '@/api/medicalTestsApi';
 import { useAppRoute } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { ErrorView } from '@/components/ErrorView';
 import { ScrollView } from '@/components/ScrollView';
 import { Step } from '@/components/Step';
 import { StepDivider } from '@/components/StepDivider';
 import { WaveFooter } from '@/components/WaveFooter';
+import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { useTranslation } from '@/i18n';
 import { Feedback } from '@/services/feedback';
+import { useListedMedicalTest } from '@/store';
 import { Theme } from '@/theme';
 import { CommonUtils } from '@/utils/common';
 import { DateUtils } from '@/utils/date';
@@ -39,7 +43,23 @@ function spacedSerial(serial: string): string {
 /** How far a kit in progress has come: the post, the lab and the results. */
 export function MedicalTestTracking() {
   const { t } = useTranslation();
-  const { medicalTest } = useAppRoute<'MedicalTestTracking'>().params;
+  const params = useAppRoute<'MedicalTestTracking'>().params;
+  const given = 'medicalTest' in params ? params.medicalTest : undefined;
+  // An address opened in the browser names the kit by its serial: it comes from the test list.
+  const listed = useListedMedicalTest('serialNumber' in params ? params.serialNumber : undefined);
+  const medicalTest = given ?? listed.medicalTest;
+  if (!medicalTest) {
+    return listed.isLoading ? (
+      <WithActivityIndicator isLoading />
+    ) : (
+      <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={listed.refetch} />
+    );
+  }
+  return <KitTracking medicalTest={medicalTest} />;
+}
+
+function KitTracking({ medicalTest }: { medicalTest: MedicalTest }) {
+  const { t } = useTranslation();
   const overdue = isOverdue(medicalTest);
 
   const texts: Record<TrackingStep['name'], { title: string; text: string }> = {
