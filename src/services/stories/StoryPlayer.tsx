@@ -64,7 +64,13 @@ export function StoryPlayer({ group, startIndex, onClose, onAction }: StoryPlaye
   const picture = pictureUri(story.mediaUrl);
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={group.title}
+    >
       <View style={styles.player} testID="storyPlayer">
         {picture ? (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />

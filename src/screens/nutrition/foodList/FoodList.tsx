@@ -123,10 +123,12 @@ export function FoodList() {
                 activeSections={openIndexes}
                 expandMultiple
                 touchableComponent={Pressable}
+                touchableProps={{ accessibilityRole: 'button' }}
                 onChange={setIndexes}
                 renderHeader={(section: FoodCategorySection, index: number, isActive: boolean) => (
-                  <View aria-expanded={isActive}>
-                    {/* The accordion's own touchable takes the press; the row only draws it. */}
+                  // The accordion's own touchable takes the press and says whether it is open; the
+                  // row only draws it.
+                  <View>
                     <ListItem
                       title={section.category.title}
                       testID={`foodAccordion-${section.category.title}`}
