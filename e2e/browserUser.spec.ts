@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { expectRoute, openAppAs, visible } from './journeys';
 import { DEMO_OTP } from './session';
@@ -11,22 +10,6 @@ import { DEMO_OTP } from './session';
 
 const NEW_PERSONA = 'new@navix.test';
 const FULL_PERSONA = 'full@navix.test';
-
-/**
- * Fails on every critical or serious finding of axe on the page as it is, except the contrast
- * of the theme's own palette, which the design owns.
- */
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      screen,
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  expect(serious).toEqual([]);
-}
 
 /** No address the app has shown holds a record turned into text. */
 function trackAddresses(page: Page): string[] {

@@ -77,12 +77,14 @@ export function StoryPlayer({ group, startIndex, onClose, onAction }: StoryPlaye
         ) : null}
         <View style={styles.shade} />
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('stories.previous')}
           style={styles.previousArea}
           testID="storyPlayer-previous"
           onPress={previous}
         />
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('stories.next')}
           style={styles.nextArea}
           testID="storyPlayer-next"

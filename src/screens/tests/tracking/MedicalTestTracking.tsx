@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MedicalTest } from '@/api/medicalTestsApi';
@@ -23,8 +23,12 @@ import { isOverdue, labDays, trackingSteps, transitDays, type TrackingStep } fro
 
 const { Colors, Gutter, IconNames, Typography, isLargePhone, wp } = Theme;
 
-/** Room below the last step, so the footer never covers it. */
+/**
+ * Room below the last step, so the footer never covers it: at least this, and more when the
+ * footer (its wave, the button and the button's margin) stands taller, with a gap above it.
+ */
 const STEPS_BOTTOM_SPACE = 150;
+const GAP_ABOVE_FOOTER = Gutter.small.m;
 const FOOTER_BUTTON_MARGIN = wp(isLargePhone ? 15 : 6);
 
 const PICTURES: Record<string, number> = {
@@ -60,6 +64,7 @@ export function MedicalTestTracking() {
 
 function KitTracking({ medicalTest }: { medicalTest: MedicalTest }) {
   const { t } = useTranslation();
+  const [footerHeight, setFooterHeight] = useState(0);
   const overdue = isOverdue(medicalTest);
 
   const texts: Record<TrackingStep['name'], { title: string; text: string }> = {
@@ -83,7 +88,12 @@ function KitTracking({ medicalTest }: { medicalTest: MedicalTest }) {
 
   return (
     <View style={styles.root} testID="medicalTestTracking">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: Math.max(STEPS_BOTTOM_SPACE, footerHeight + GAP_ABOVE_FOOTER) },
+        ]}
+      >
         <View style={styles.kit}>
           <AppText style={styles.serial} testID="tracking-serialNumber">
             {spacedSerial(medicalTest.serialNumber)}
@@ -107,7 +117,11 @@ function KitTracking({ medicalTest }: { medicalTest: MedicalTest }) {
           </Fragment>
         ))}
       </ScrollView>
-      <WaveFooter mainContainerStyle={styles.footer}>
+      <WaveFooter
+        testID="trackingFooter"
+        mainContainerStyle={styles.footer}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      >
         <Button
           type="tertiary"
           testID="button-helpCenter"
@@ -127,7 +141,6 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: Gutter.small.l,
     paddingTop: Gutter.small.l,
-    paddingBottom: STEPS_BOTTOM_SPACE,
   },
   kit: { alignItems: 'center', gap: Gutter.small.xs, marginBottom: Gutter.small.xl },
   serial: { ...Typography.p.M, color: Colors.sapphire[40], letterSpacing: 1 },
