@@ -15,7 +15,7 @@ function popped(): Promise<void> {
 
 describe('the history across the sign-in in a browser', () => {
   test('signing in steps back to the first sign-in entry and takes it over; Back then leaves the app', async () => {
-    const { result, rerender } = renderHook(({ signedIn }) => useSideHistory(signedIn), {
+    const { result, rerender } = renderHook(({ signedIn }: { signedIn: boolean }) => useSideHistory(signedIn), {
       initialProps: { signedIn: false },
     });
     expect(result.current).toBe(true);
@@ -41,7 +41,7 @@ describe('the history across the sign-in in a browser', () => {
   });
 
   test('logging out takes over the first entry of the signed-in app', async () => {
-    const { result, rerender } = renderHook(({ signedIn }) => useSideHistory(signedIn), {
+    const { result, rerender } = renderHook(({ signedIn }: { signedIn: boolean }) => useSideHistory(signedIn), {
       initialProps: { signedIn: true },
     });
     window.history.replaceState({ id: 'home' }, '', '/Home');

@@ -1,5 +1,5 @@
 /**
- * Keyboard use of the page. react-native-web presses a control on Space only when it reads as a
+ * Keyboard use of the page (the web build only: registerApp.web installs it). react-native-web presses a control on Space only when it reads as a
  * button; tabs, switches, checkboxes and radios drawn from views take only Enter. And after the
  * last control, Tab would leave the app for the page itself; here it comes round to the first.
  */

@@ -1,7 +1,6 @@
 /** @jest-environment jsdom */
 
-// The web file by name: this module has no phone version.
-const { installKeyboard } = require('./keyboard.web.ts') as typeof import('./keyboard.web');
+import { installKeyboard } from './keyboard';
 
 const root = document.createElement('div');
 document.body.appendChild(root);
