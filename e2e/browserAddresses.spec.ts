@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { expectRoute, openAppAs, visible } from './journeys';
+import { currentPath, expectRoute, openAppAs, visible } from './journeys';
 import { DEMO_OTP, signIn } from './session';
 
 /**
@@ -22,10 +22,6 @@ const ADDRESSES: Record<string, RegExp> = {
   Account: /^\/Account$/,
   Login: /^\/(Login)?$/,
 };
-
-async function currentPath(page: Page): Promise<string> {
-  return page.evaluate(() => window.location.pathname + window.location.search);
-}
 
 /** The screen on view (the page is named after it) and the address that names it. */
 async function expectScreenAndAddress(page: Page, route: string) {

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
-import { expectRoute, openAppAs, visible } from './journeys';
+import { currentPath, expectRoute, openAppAs, visible } from './journeys';
 import { DEMO_OTP } from './session';
 
 /**
@@ -18,10 +18,6 @@ function trackAddresses(page: Page): string[] {
     if (frame === page.mainFrame()) addresses.push(frame.url());
   });
   return addresses;
-}
-
-async function currentPath(page: Page): Promise<string> {
-  return page.evaluate(() => window.location.pathname + window.location.search);
 }
 
 test.beforeEach(async ({ sandbox }) => {
@@ -218,7 +214,9 @@ test.describe('the questionnaire in a browser', () => {
     await expect(slider).toHaveAttribute('aria-valuenow', String(before - 1));
 
     expect(addresses.filter((address) => address.includes('[object Object]'))).toEqual([]);
-    expect(addresses.some((address) => address.includes('HealthQuestion'))).toBe(true);
+    // A question lives on the list it was handed: its address is that of the wall beneath it.
+    expect(addresses.some((address) => address.includes('HealthQuestion'))).toBe(false);
+    expect(await currentPath(page)).toBe('/HealthOnboarding');
   });
 });
 
