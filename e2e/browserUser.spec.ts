@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
-import { expectRoute, openAppAs, visible } from './journeys';
+import { currentPath, expectRoute, openAppAs, visible } from './journeys';
 import { DEMO_OTP } from './session';
 
 /**
@@ -12,22 +11,6 @@ import { DEMO_OTP } from './session';
 const NEW_PERSONA = 'new@navix.test';
 const FULL_PERSONA = 'full@navix.test';
 
-/**
- * Fails on every critical or serious finding of axe on the page as it is, except the contrast
- * of the theme's own palette, which the design owns.
- */
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      screen,
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  expect(serious).toEqual([]);
-}
-
 /** No address the app has shown holds a record turned into text. */
 function trackAddresses(page: Page): string[] {
   const addresses: string[] = [];
@@ -35,10 +18,6 @@ function trackAddresses(page: Page): string[] {
     if (frame === page.mainFrame()) addresses.push(frame.url());
   });
   return addresses;
-}
-
-async function currentPath(page: Page): Promise<string> {
-  return page.evaluate(() => window.location.pathname + window.location.search);
 }
 
 test.beforeEach(async ({ sandbox }) => {
@@ -235,7 +214,9 @@ test.describe('the questionnaire in a browser', () => {
     await expect(slider).toHaveAttribute('aria-valuenow', String(before - 1));
 
     expect(addresses.filter((address) => address.includes('[object Object]'))).toEqual([]);
-    expect(addresses.some((address) => address.includes('HealthQuestion'))).toBe(true);
+    // A question lives on the list it was handed: its address is that of the wall beneath it.
+    expect(addresses.some((address) => address.includes('HealthQuestion'))).toBe(false);
+    expect(await currentPath(page)).toBe('/HealthOnboarding');
   });
 });
 

@@ -6,6 +6,11 @@ export async function expectRoute(page: Page, route: string) {
   await expect(page).toHaveTitle(route);
 }
 
+/** The page's address without its origin: the path and the query. */
+export async function currentPath(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname + window.location.search);
+}
+
 /** The element of the screen on top: screens below stay mounted on the web. */
 export function visible(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });

@@ -204,7 +204,8 @@ test.describe('a sync that fails', () => {
     // Push is on, but a Results-tab flow never passes the notifications step.
     await expect(visible(page, 'medicalTestSyncSuccess-plain')).toBeVisible();
     await visible(page, 'button.goHome').click();
-    await expectRoute(page, 'AppTabs');
+    // Reset to the tabs: the page is named after the tab in front.
+    await expectRoute(page, 'Home');
   });
 });
 
@@ -248,7 +249,7 @@ test('a dry-blood kit from the Results tab walks the checklist, the information 
   await expect(visible(page, 'dryBloodTestSyncFinal')).toBeVisible();
   await shot('sync-dry-blood-final-en');
   await visible(page, 'button.goHome').click();
-  await expectRoute(page, 'AppTabs');
+  await expectRoute(page, 'Home');
   // Nothing of the flow is left behind the tabs.
   await page.goBack();
   await expect(visible(page, 'dryBloodTestSyncFinal')).toHaveCount(0);

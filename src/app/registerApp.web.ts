@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { env } from '@/config';
 
 import { AppName } from './appName';
+import { installKeyboard } from './keyboard';
 import { loadSignedInScreens } from './navigation/lazyScreen';
 import RootApp from './RootApp';
 
@@ -22,8 +23,10 @@ const GALLERIES: Record<string, (screens: Screens) => ComponentType> = {
 };
 
 function run(root: ComponentType): void {
+  const rootTag = document.getElementById('root');
   AppRegistry.registerComponent(AppName.name, () => root);
-  AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(AppName.name, { rootTag });
+  if (rootTag) installKeyboard(rootTag);
 }
 
 /** Registers the root under the app's registry name and draws it into the page's root element. */

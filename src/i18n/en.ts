@@ -252,6 +252,7 @@ const en = {
     },
   },
   biomarker: {
+    scoreHistory: 'Your score over your tests',
     gauge: {
       status: 'biomarkers optimal',
       lowTitle: 'There is room for improvement',

@@ -69,13 +69,10 @@ export interface WomensHealthOnboardingParams {
   answersStatus: WomensHealthAnswersStatus | null;
 }
 
-export interface MedicalTestTrackingParams {
-  medicalTest: MedicalTest;
-}
+/** A kit's page: the kit handed over, or (an address opened in the browser) its serial. */
+export type MedicalTestTrackingParams = { medicalTest: MedicalTest } | { serialNumber: string };
 
-export interface FailedMedicalTestResultsParams {
-  medicalTest: MedicalTest;
-}
+export type FailedMedicalTestResultsParams = MedicalTestTrackingParams;
 
 export interface BiomarkerDetailsParams {
   biomarkerId: string;

@@ -5,3 +5,5 @@ export { useStorylyLabels } from './useStorylyLabels';
 export * as StoreSlices from './storeSlices';
 export { useFindLatestTestBtType } from './useFindLatestTestBtType';
 export type { FindLatestTestArgs, LatestTestState } from './useFindLatestTestBtType';
+export { useListedMedicalTest } from './useListedMedicalTest';
+export type { ListedMedicalTestState } from './useListedMedicalTest';

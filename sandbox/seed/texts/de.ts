@@ -280,6 +280,7 @@ export const de: TextTree = {
     },
   },
   biomarker: {
+    scoreHistory: 'Dein Ergebnis über deine Tests',
     gauge: {
       status: 'Biomarker optimal',
       lowTitle: 'Da ist noch Luft nach oben',

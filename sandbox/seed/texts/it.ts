@@ -281,6 +281,7 @@ export const it: TextTree = {
     },
   },
   biomarker: {
+    scoreHistory: 'Il tuo punteggio nei tuoi test',
     gauge: {
       status: 'biomarcatori ottimali',
       lowTitle: "C'è margine di miglioramento",

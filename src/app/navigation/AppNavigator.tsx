@@ -1,17 +1,12 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 
 import { AnalyticsProvider } from '@/services/analytics';
 import { crashReporter } from '@/services/errors';
-import type { AppEntryRoute, AppStackParamList } from '@/navigation';
+import type { AppEntryRoute } from '@/navigation';
 
-import { buildAuthLinking, buildLinking } from './linking';
+import { appLinking, authLinking } from './containerLinking';
+import { followDocumentTitle } from './documentTitle';
 import { AppScreens, AuthScreens } from './navigators';
-
-const linking = buildLinking();
-// The browser's Back and the address follow the sign-in screens too; phones take no links there.
-const authLinking =
-  Platform.OS === 'web' ? (buildAuthLinking() as unknown as LinkingOptions<AppStackParamList>) : undefined;
 
 /**
  * The navigation tree: one container, which follows deep links only for an authenticated user
@@ -21,8 +16,11 @@ const authLinking =
 export function AppNavigator(authenticated: boolean, initialRouteName: AppEntryRoute) {
   return (
     <NavigationContainer
-      linking={authenticated ? linking : authLinking}
-      onStateChange={crashReporter.onNavigationStateChange}
+      linking={authenticated ? appLinking : authLinking}
+      onStateChange={(state) => {
+        crashReporter.onNavigationStateChange(state);
+        followDocumentTitle(state);
+      }}
     >
       <AnalyticsProvider>
         {authenticated ? <AppScreens initialRouteName={initialRouteName} /> : <AuthScreens />}

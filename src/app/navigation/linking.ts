@@ -8,6 +8,18 @@ export const APP_SCHEME_PREFIX = 'navix://';
 /** Google's sign-in hands its answers back through links of its own: those never navigate. */
 const GOOGLE_ACCOUNTS_HOST = 'accounts.google.com';
 
+/** The address of a test's result. */
+export const resultLinkConfig = {
+  path: 'medicalTestResult/:testSlug/:isRepurchase',
+  parse: {
+    testSlug: (segment: string) => segment,
+    isRepurchase: (segment: string) => segment === 'repurchase',
+  },
+  stringify: {
+    isRepurchase: (value: boolean) => (value ? 'repurchase' : 'no'),
+  },
+};
+
 /** The one mapped link: a test's result, opened in the Results tab above its test list. */
 export const navConfig: NonNullable<LinkingOptions<AppStackParamList>['config']> = {
   screens: {
@@ -15,18 +27,7 @@ export const navConfig: NonNullable<LinkingOptions<AppStackParamList>['config']>
       screens: {
         Results: {
           initialRouteName: 'MedicalTests',
-          screens: {
-            MedicalTestResult: {
-              path: 'medicalTestResult/:testSlug/:isRepurchase',
-              parse: {
-                testSlug: (segment: string) => segment,
-                isRepurchase: (segment: string) => segment === 'repurchase',
-              },
-              stringify: {
-                isRepurchase: (value: boolean) => (value ? 'repurchase' : 'no'),
-              },
-            },
-          },
+          screens: { MedicalTestResult: resultLinkConfig },
         },
       },
     },

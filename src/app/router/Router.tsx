@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -22,6 +22,7 @@ import { CommonUtils } from '@/utils/common';
 import { takeEntryPrefetch } from '@/app/startup/entryPrefetch';
 
 import { chooseEntryRoute } from './entryRoute';
+import { useSideHistory } from './sideHistory';
 
 const { Colors, Typography } = Theme;
 
@@ -33,22 +34,6 @@ export interface RouterProps {
   authenticationStatus: boolean;
 }
 
-/**
- * In the browser the app stack takes its first screen from the page's address. After a logout the
- * address still names the last user's screen, which would open for the next user in this tab
- * instead of their own wall: it goes back to the start. A link opened while signed out stays, so
- * it still opens after the sign-in.
- */
-function useForgetAddressOnLogout(authenticated: boolean): void {
-  const wasAuthenticated = useRef(authenticated);
-  useEffect(() => {
-    if (wasAuthenticated.current && !authenticated && Platform.OS === 'web') {
-      window.history.replaceState(null, '', '/');
-    }
-    wasAuthenticated.current = authenticated;
-  }, [authenticated]);
-}
-
 /** The gate between start-up and the navigators: the sign-in stack, or the wall the user must pass. */
 export function Router({ authenticationStatus }: RouterProps) {
   const { t } = useTranslation();
@@ -57,7 +42,8 @@ export function Router({ authenticationStatus }: RouterProps) {
   const accountId = useAppSelector((state) => state.account.id);
   const textsFailed = useAppSelector((state) => state.translations.error);
 
-  useForgetAddressOnLogout(authenticationStatus);
+  // In the browser, the other side's history entries are taken over before a navigator is drawn.
+  const historySettled = useSideHistory(authenticationStatus);
 
   // What this very start fetched ahead is fresh: the first mount reads it rather than asking again.
   // Once the user is signed out, later sign-ins fetch afresh on mount as always.
@@ -117,7 +103,7 @@ export function Router({ authenticationStatus }: RouterProps) {
           title={t('errors.somethingWentWrong')}
           onTryAgain={() => void refetchCoreData()}
         />
-      ) : entryDataPending ? (
+      ) : entryDataPending || !historySettled ? (
         <WithActivityIndicator isLoading />
       ) : (
         AppNavigator(authenticationStatus, entryRoute)

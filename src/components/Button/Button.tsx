@@ -2,6 +2,7 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -46,6 +47,11 @@ export interface ButtonProps {
   /** Laid over the icon's style; a function receives the pressed flag. */
   iconStyle?: StateStyle<StyleProp<TextStyle>, boolean>;
   testID?: string;
+  /**
+   * Only the look of a button, inside a larger control that takes the press: no button of its
+   * own for the keyboard or a screen reader.
+   */
+  lookOnly?: boolean;
 }
 
 /** A disabled or loading button is inactive; an inactive button is never pressed. */
@@ -96,6 +102,7 @@ export function Button({
   textStyle,
   iconStyle,
   testID,
+  lookOnly = false,
 }: ButtonProps) {
   const inactive = disabled || loading;
   const hasTitle = !!title;
@@ -105,6 +112,59 @@ export function Button({
 
   const stateOf = (pressed: boolean): ButtonState => (inactive ? 'inactive' : pressed ? 'pressed' : 'normal');
 
+  const containerStyle = (pressed: boolean) => {
+    const state = stateOf(pressed);
+    return [
+      styles.container,
+      isRound ? styles.round : styles.ordinary,
+      { backgroundColor: look.background[state] },
+      preset.outlined && { borderWidth: Border.width.m, borderColor: look.content[state] },
+      Theme.styleConverter(style, pressed),
+    ];
+  };
+
+  const content = (pressed: boolean) => {
+    const color = look.content[stateOf(pressed)];
+    if (loading) {
+      return (
+        <ActivityIndicator
+          color={color}
+          size={hasTitle ? FontSize.xxxxl : FontSize.xxl}
+          style={styles.spinner}
+        />
+      );
+    }
+    const icon = iconName ? (
+      <Icon
+        testID={`icon-${iconName}`}
+        name={iconName}
+        color={color}
+        size={hasTitle || !isIconButton ? FontSize.xxl : FontSize.xxxxxl}
+        style={[!hasTitle && !isIconButton && styles.sideIcon, Theme.styleConverter(iconStyle, pressed)]}
+      />
+    ) : null;
+    const iconFirst = iconPosition === 'left';
+    return (
+      <>
+        {iconFirst && icon}
+        {hasTitle && (
+          <AppText style={[styles.title, { color }, Theme.styleConverter(textStyle, pressed)]}>
+            {title}
+          </AppText>
+        )}
+        {!iconFirst && icon}
+      </>
+    );
+  };
+
+  if (lookOnly) {
+    return (
+      <View testID={testID} style={containerStyle(false)}>
+        {content(false)}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       testID={testID}
@@ -112,50 +172,9 @@ export function Button({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loading }}
-      style={({ pressed }) => {
-        const state = stateOf(pressed);
-        return [
-          styles.container,
-          isRound ? styles.round : styles.ordinary,
-          { backgroundColor: look.background[state] },
-          preset.outlined && { borderWidth: Border.width.m, borderColor: look.content[state] },
-          Theme.styleConverter(style, pressed),
-        ];
-      }}
+      style={({ pressed }) => containerStyle(pressed)}
     >
-      {({ pressed }) => {
-        const color = look.content[stateOf(pressed)];
-        if (loading) {
-          return (
-            <ActivityIndicator
-              color={color}
-              size={hasTitle ? FontSize.xxxxl : FontSize.xxl}
-              style={styles.spinner}
-            />
-          );
-        }
-        const icon = iconName ? (
-          <Icon
-            testID={`icon-${iconName}`}
-            name={iconName}
-            color={color}
-            size={hasTitle || !isIconButton ? FontSize.xxl : FontSize.xxxxxl}
-            style={[!hasTitle && !isIconButton && styles.sideIcon, Theme.styleConverter(iconStyle, pressed)]}
-          />
-        ) : null;
-        const iconFirst = iconPosition === 'left';
-        return (
-          <>
-            {iconFirst && icon}
-            {hasTitle && (
-              <AppText style={[styles.title, { color }, Theme.styleConverter(textStyle, pressed)]}>
-                {title}
-              </AppText>
-            )}
-            {!iconFirst && icon}
-          </>
-        );
-      }}
+      {({ pressed }) => content(pressed)}
     </Pressable>
   );
 }

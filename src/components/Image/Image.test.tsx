@@ -26,4 +26,12 @@ describe('Image', () => {
     render(<Image source={3} resizeMode={resizeMode} />);
     expect(shown().contentFit).toBe(contentFit);
   });
+
+  test.each([
+    [undefined, { accessibilityLabel: '', 'aria-hidden': true, accessible: false }],
+    ['A bowl of oats', { accessibilityLabel: 'A bowl of oats', 'aria-hidden': false, accessible: true }],
+  ])('with the text alternative %p it is shown to readers as %p', (alt, expected) => {
+    render(<Image source={3} alt={alt} />);
+    expect(shown()).toMatchObject(expected);
+  });
 });

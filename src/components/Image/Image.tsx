@@ -9,10 +9,15 @@ export interface ImageProps {
   /** "contain" fits the picture in the view; anything else covers it. */
   resizeMode?: string;
   style?: StyleProp<ImageStyle>;
+  /**
+   * What the picture shows, for a screen reader. Without it the picture counts as decoration,
+   * hidden from readers: most pictures stand beside a text that already names them.
+   */
+  alt?: string;
 }
 
 /** A cached picture view for local and remote pictures. */
-export function Image({ source, isRemote, resizeMode, style }: ImageProps) {
+export function Image({ source, isRemote, resizeMode, style, alt }: ImageProps) {
   const remoteUri = typeof source === 'object' ? source.uri : undefined;
   return (
     <ExpoImage
@@ -20,6 +25,9 @@ export function Image({ source, isRemote, resizeMode, style }: ImageProps) {
       priority={isRemote ? 'normal' : undefined}
       contentFit={resizeMode === 'contain' ? 'contain' : 'cover'}
       style={style}
+      accessible={!!alt}
+      accessibilityLabel={alt ?? ''}
+      aria-hidden={!alt}
     />
   );
 }

@@ -29,7 +29,7 @@ export function TopNavigationTabs({
   const [selected, setSelected] = useState(0);
 
   return (
-    <View style={[styles.row, customContainerStyle]}>
+    <View style={[styles.row, customContainerStyle]} role="tablist">
       {tabs.map((tab, index) => (
         <Pressable
           key={`${index}-${tab}`}

@@ -17,6 +17,8 @@ export interface BiomarkerGraphProps {
   /** Index into `results` of the result the graph centres on. */
   selectedTest: number;
   testID?: string;
+  /** The chart's name for a screen reader. */
+  title?: string;
 }
 
 const GRAPH_HEIGHT = 260;
@@ -55,7 +57,7 @@ function monthLabel(tick: number | Date): string {
 }
 
 /** The time chart of one biomarker's results around the selected one. */
-export function BiomarkerGraph({ results, selectedTest, testID }: BiomarkerGraphProps) {
+export function BiomarkerGraph({ results, selectedTest, testID, title }: BiomarkerGraphProps) {
   const kit = useChartKit();
   const selected = results[selectedTest] ?? results[results.length - 1];
   const selectedDate = selected?.testDate;
@@ -103,6 +105,7 @@ export function BiomarkerGraph({ results, selectedTest, testID }: BiomarkerGraph
   return (
     <View testID={testID}>
       <VictoryChart
+        title={title}
         width={Theme.SCREEN_WIDTH}
         height={GRAPH_HEIGHT}
         padding={PADDING}

@@ -44,6 +44,7 @@ export function MenuItem({
       </View>
       {isSwitch ? (
         <Switch
+          accessibilityLabel={title}
           value={switchValue}
           onValueChange={onChange}
           disabled={disabled}

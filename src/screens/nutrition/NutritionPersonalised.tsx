@@ -43,7 +43,13 @@ export function NutritionPersonalised() {
   );
 
   return (
-    <Screen preset="scroll" contentStyle={styles.content} testID="nutritionPersonalised">
+    <Screen
+      preset="scroll"
+      contentStyle={styles.content}
+      testID="nutritionPersonalised"
+      // Text and pictures only: the region itself takes the focus, so the keyboard can scroll it.
+      scrollViewProps={{ focusable: true }}
+    >
       <Image source={MealPlanImages.infoBottom} style={styles.bottomPicture} />
       <AppText style={styles.title}>{t('mealPlanInfo.title')}</AppText>
       <WithActivityIndicator isLoading={pictures.isLoading}>

@@ -64,19 +64,27 @@ export function StoryPlayer({ group, startIndex, onClose, onAction }: StoryPlaye
   const picture = pictureUri(story.mediaUrl);
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={group.title}
+    >
       <View style={styles.player} testID="storyPlayer">
         {picture ? (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
         <View style={styles.shade} />
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('stories.previous')}
           style={styles.previousArea}
           testID="storyPlayer-previous"
           onPress={previous}
         />
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('stories.next')}
           style={styles.nextArea}
           testID="storyPlayer-next"

@@ -143,9 +143,9 @@ export const StoryView = forwardRef<StoryViewHandle, StoryViewProps>(function St
         {groups.map((group) => {
           const storyGroup = toStoryGroup(group);
           return (
+            // The name comes from the texts the card shows: a label of its own would differ from them.
             <Pressable
               key={group.id}
-              accessibilityLabel={group.title}
               accessibilityRole="button"
               testID={`storyGroup-${group.id}`}
               onPress={() => open({ group: group.id })}

@@ -63,6 +63,7 @@ export function StorylyDailyCard({
         {/* The whole card opens the story: the button only shows the way. */}
         <View pointerEvents="none" style={styles.button}>
           <Button
+            lookOnly
             type="secondary"
             title={t('common.learnMore')}
             iconName={IconNames.ARROW_RIGHT}

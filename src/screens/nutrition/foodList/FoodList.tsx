@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type PressableProps,
+} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { useAppNavigation, useAppRoute } from '@/navigation';
@@ -78,6 +85,14 @@ function SwitchCard({ target, onPress }: { target: FoodListType; onPress: () => 
 }
 
 /** The foods to prefer or to limit, in groups by category, and the way to the other list. */
+/**
+ * The accordion's press of a group header: a button that says whether its group is open (the
+ * accordion hands the state over as `accessibilityState`, which the browser build leaves out).
+ */
+function GroupHeaderPress({ accessibilityState, ...props }: PressableProps) {
+  return <Pressable {...props} accessibilityRole="button" aria-expanded={!!accessibilityState?.expanded} />;
+}
+
 export function FoodList() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -122,11 +137,12 @@ export function FoodList() {
                 sections={sections}
                 activeSections={openIndexes}
                 expandMultiple
-                touchableComponent={Pressable}
+                touchableComponent={GroupHeaderPress}
                 onChange={setIndexes}
                 renderHeader={(section: FoodCategorySection, index: number, isActive: boolean) => (
-                  <View aria-expanded={isActive}>
-                    {/* The accordion's own touchable takes the press; the row only draws it. */}
+                  // The accordion's own touchable takes the press and says whether it is open; the
+                  // row only draws it.
+                  <View>
                     <ListItem
                       title={section.category.title}
                       testID={`foodAccordion-${section.category.title}`}

@@ -58,6 +58,8 @@ export function RecipeFrame({
       </Animated.View>
       <Animated.ScrollView
         style={styles.fill}
+        // The keyboard scrolls the recipe from the region itself: the texts take no focus.
+        focusable
         onScroll={onScroll}
         scrollEventThrottle={1}
         showsVerticalScrollIndicator={false}

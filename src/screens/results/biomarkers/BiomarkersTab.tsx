@@ -88,7 +88,7 @@ export function BiomarkersTab() {
           >
             {row.results && (
               <View style={styles.graph}>
-                <BiomarkerOverviewGraph results={row.results} />
+                <BiomarkerOverviewGraph results={row.results} title={row.biomarker.name} />
               </View>
             )}
           </BiomarkerOverviewListItem>

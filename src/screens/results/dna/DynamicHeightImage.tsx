@@ -20,6 +20,9 @@ export function DynamicHeightImage({ imageUrl, style, isHorizontal = false }: Dy
       source={{ uri: imageUrl }}
       contentFit="contain"
       style={[style, { aspectRatio }]}
+      // Decoration beside the texts that tell the same: hidden from screen readers.
+      accessibilityLabel=""
+      aria-hidden
       onLoad={({ source }) => {
         if (source.width > 0 && source.height > 0) {
           setAspectRatio(isHorizontal ? source.height / source.width : source.width / source.height);

@@ -85,7 +85,12 @@ export function ScrollableTabs({
     >
       {header ?? <View />}
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          role="tablist"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
           {tabs.map((tab, index) => (
             <Chip
               key={tab.name}

@@ -7,8 +7,10 @@ import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
+import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { useTranslation } from '@/i18n';
 import { Feedback } from '@/services/feedback';
+import { useListedMedicalTest } from '@/store';
 import { Colors, FontSize, Gutter, IconNames, Typography } from '@/theme';
 import { AppConstants } from '@/utils/appInfo';
 import { MedicalTestUtils } from '@/utils/medicalTests';
@@ -26,8 +28,14 @@ export function canRequestReplacement(test: Pick<MedicalTest, 'serialNumber'>): 
 /** The page of a kit the laboratory could not analyse: what went wrong and what to do. */
 export function MedicalTestFailed({ medicalTestData }: MedicalTestFailedProps) {
   const { t } = useTranslation();
-  const route = useAppRoute<'FailedMedicalTestResults'>();
-  const test = medicalTestData ?? route.params?.medicalTest;
+  const params = useAppRoute<'FailedMedicalTestResults'>().params;
+  const given = medicalTestData ?? (params && 'medicalTest' in params ? params.medicalTest : undefined);
+  // An address opened in the browser names the kit by its serial: it comes from the test list.
+  const listed = useListedMedicalTest(
+    !given && params && 'serialNumber' in params ? params.serialNumber : undefined,
+  );
+  const test = given ?? listed.medicalTest;
+  if (!test && listed.isLoading) return <WithActivityIndicator isLoading />;
   if (!test) return <ErrorView title={t('common.apologize')} description={t('common.error')} />;
   const replaceable = canRequestReplacement(test);
 

@@ -39,6 +39,7 @@ jest.mock('@/services/feedback', () => ({
 jest.mock('@/store', () => ({
   useAppDispatch: () => mockDispatch,
   useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
+  useListedMedicalTest: () => ({ medicalTest: undefined, isLoading: false, refetch: jest.fn() }),
 }));
 jest.mock('@/api/medicalTestsApi', () => ({
   useFetchMedicalTestsQuery: () => mockTests,

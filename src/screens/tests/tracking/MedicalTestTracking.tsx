@@ -1,15 +1,19 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MedicalTest } from '@/api/medicalTestsApi';
 import { useAppRoute } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { ErrorView } from '@/components/ErrorView';
 import { ScrollView } from '@/components/ScrollView';
 import { Step } from '@/components/Step';
 import { StepDivider } from '@/components/StepDivider';
 import { WaveFooter } from '@/components/WaveFooter';
+import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { useTranslation } from '@/i18n';
 import { Feedback } from '@/services/feedback';
+import { useListedMedicalTest } from '@/store';
 import { Theme } from '@/theme';
 import { CommonUtils } from '@/utils/common';
 import { DateUtils } from '@/utils/date';
@@ -19,8 +23,12 @@ import { isOverdue, labDays, trackingSteps, transitDays, type TrackingStep } fro
 
 const { Colors, Gutter, IconNames, Typography, isLargePhone, wp } = Theme;
 
-/** Room below the last step, so the footer never covers it. */
+/**
+ * Room below the last step, so the footer never covers it: at least this, and more when the
+ * footer (its wave, the button and the button's margin) stands taller, with a gap above it.
+ */
 const STEPS_BOTTOM_SPACE = 150;
+const GAP_ABOVE_FOOTER = Gutter.small.m;
 const FOOTER_BUTTON_MARGIN = wp(isLargePhone ? 15 : 6);
 
 const PICTURES: Record<string, number> = {
@@ -39,7 +47,24 @@ function spacedSerial(serial: string): string {
 /** How far a kit in progress has come: the post, the lab and the results. */
 export function MedicalTestTracking() {
   const { t } = useTranslation();
-  const { medicalTest } = useAppRoute<'MedicalTestTracking'>().params;
+  const params = useAppRoute<'MedicalTestTracking'>().params;
+  const given = 'medicalTest' in params ? params.medicalTest : undefined;
+  // An address opened in the browser names the kit by its serial: it comes from the test list.
+  const listed = useListedMedicalTest('serialNumber' in params ? params.serialNumber : undefined);
+  const medicalTest = given ?? listed.medicalTest;
+  if (!medicalTest) {
+    return listed.isLoading ? (
+      <WithActivityIndicator isLoading />
+    ) : (
+      <ErrorView title={t('common.apologize')} description={t('common.error')} onTryAgain={listed.refetch} />
+    );
+  }
+  return <KitTracking medicalTest={medicalTest} />;
+}
+
+function KitTracking({ medicalTest }: { medicalTest: MedicalTest }) {
+  const { t } = useTranslation();
+  const [footerHeight, setFooterHeight] = useState(0);
   const overdue = isOverdue(medicalTest);
 
   const texts: Record<TrackingStep['name'], { title: string; text: string }> = {
@@ -63,7 +88,12 @@ export function MedicalTestTracking() {
 
   return (
     <View style={styles.root} testID="medicalTestTracking">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: Math.max(STEPS_BOTTOM_SPACE, footerHeight + GAP_ABOVE_FOOTER) },
+        ]}
+      >
         <View style={styles.kit}>
           <AppText style={styles.serial} testID="tracking-serialNumber">
             {spacedSerial(medicalTest.serialNumber)}
@@ -87,7 +117,11 @@ export function MedicalTestTracking() {
           </Fragment>
         ))}
       </ScrollView>
-      <WaveFooter mainContainerStyle={styles.footer}>
+      <WaveFooter
+        testID="trackingFooter"
+        mainContainerStyle={styles.footer}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      >
         <Button
           type="tertiary"
           testID="button-helpCenter"
@@ -107,7 +141,6 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: Gutter.small.l,
     paddingTop: Gutter.small.l,
-    paddingBottom: STEPS_BOTTOM_SPACE,
   },
   kit: { alignItems: 'center', gap: Gutter.small.xs, marginBottom: Gutter.small.xl },
   serial: { ...Typography.p.M, color: Colors.sapphire[40], letterSpacing: 1 },

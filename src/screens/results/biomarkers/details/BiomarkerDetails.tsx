@@ -135,7 +135,11 @@ export function BiomarkerDetails() {
         {tags.length > 0 && <BiomarkerTagsSection tags={tags} style={styles.tags} />}
         {results &&
           (tab === GRAPH_TAB ? (
-            <BiomarkerDetailsGraphView results={results} testSerialNumber={params?.serialNumber ?? ''} />
+            <BiomarkerDetailsGraphView
+              results={results}
+              testSerialNumber={params?.serialNumber ?? ''}
+              title={biomarker?.name}
+            />
           ) : (
             <BiomarkerResultsTable results={results} />
           ))}

@@ -22,6 +22,8 @@ export interface BiomarkerDetailsGraphViewProps {
   results: BiomarkerResult[];
   /** The serial of the test whose result shows first. */
   testSerialNumber: string;
+  /** The chart's name for a screen reader: the biomarker's name on view. */
+  title?: string;
 }
 
 const TOOLTIP_WIDTH = 190;
@@ -38,7 +40,13 @@ function RetestWarning({ days }: { days: number }) {
           <AppText style={styles.tooltipText}>{t('testResultBiomarker.retestWarning', { days })}</AppText>
         </Animated.View>
       )}
-      <Pressable testID="warning" accessibilityRole="button" onPress={tooltip.toggle} hitSlop={8}>
+      <Pressable
+        testID="warning"
+        accessibilityRole="button"
+        accessibilityLabel={t('testResultBiomarker.retestWarning', { days })}
+        onPress={tooltip.toggle}
+        hitSlop={8}
+      >
         <Icon name={IconNames.CAUTION} size={FontSize.xxxxl} color={Colors.lily[90]} />
       </Pressable>
     </View>
@@ -46,7 +54,11 @@ function RetestWarning({ days }: { days: number }) {
 }
 
 /** One biomarker's history graph, stepped one test at a time. */
-export function BiomarkerDetailsGraphView({ results, testSerialNumber }: BiomarkerDetailsGraphViewProps) {
+export function BiomarkerDetailsGraphView({
+  results,
+  testSerialNumber,
+  title,
+}: BiomarkerDetailsGraphViewProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   // Set when the view first shows; afterwards only the stepper moves it.
@@ -99,7 +111,7 @@ export function BiomarkerDetailsGraphView({ results, testSerialNumber }: Biomark
           onPress={() => navigation.navigate('FAQAnswer', { question: rangeChangeEntry(t) })}
         />
       )}
-      <BiomarkerGraph results={results} selectedTest={selectedIndex} testID="biomarkerGraph" />
+      <BiomarkerGraph results={results} selectedTest={selectedIndex} testID="biomarkerGraph" title={title} />
       <View style={styles.resultsFrom}>
         <AppText style={styles.resultsFromText}>{t('biomarker.resultsFrom')}</AppText>
         <Tag

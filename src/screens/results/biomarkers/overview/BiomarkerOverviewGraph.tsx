@@ -14,6 +14,8 @@ import { overviewGraphData } from './overviewGraphData';
 export interface BiomarkerOverviewGraphProps {
   /** One biomarker's results, oldest first, at least one. */
   results: BiomarkerResult[];
+  /** The chart's name for a screen reader: the biomarker's name on view. */
+  title?: string;
 }
 
 const HEIGHT = Theme.SCREEN_WIDTH / 3.3;
@@ -24,7 +26,7 @@ const Y_MIN = -1;
 const invisible = { axis: { stroke: 'transparent' }, tickLabels: { fill: 'transparent' } };
 
 /** The small history chart of a row in the biomarkers tab. */
-export function BiomarkerOverviewGraph({ results }: BiomarkerOverviewGraphProps) {
+export function BiomarkerOverviewGraph({ results, title }: BiomarkerOverviewGraphProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const data = useMemo(() => overviewGraphData(results), [results]);
@@ -55,6 +57,7 @@ export function BiomarkerOverviewGraph({ results }: BiomarkerOverviewGraphProps)
   return (
     <View testID="biomarkerOverviewGraph">
       <VictoryChart
+        title={title}
         width={WIDTH}
         height={HEIGHT}
         padding={NO_PADDING}

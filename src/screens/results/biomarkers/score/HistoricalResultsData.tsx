@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFetchTestsScoresQuery } from '@/api/medicalTestsApi';
 import { ChartLoading, ChartUtils, CustomGraphDot, useChartKit } from '@/components/charts';
+import { useTranslation } from '@/i18n';
 import { Colors, Theme } from '@/theme';
 
 import { historyLine, type HistoryLine } from './historicalResults';
@@ -40,6 +41,7 @@ export function HistoryLineChart({
   line: HistoryLine;
   selectedTestId: string | undefined;
 }) {
+  const { t } = useTranslation();
   const kit = useChartKit();
   if (!kit) return <ChartLoading height={BOX_HEIGHT} />;
   const { VictoryClipContainer, VictoryGroup, VictoryLine, VictoryScatter } = kit;
@@ -47,20 +49,27 @@ export function HistoryLineChart({
   const clip = <VictoryClipContainer clipPadding={CLIP_PADDING} />;
 
   return (
-    <View style={styles.box} testID="scoreHistory">
-      <VictoryGroup width={Theme.SCREEN_WIDTH} height={CHART_HEIGHT} domain={{ x: line.xDomain, y: yDomain }}>
-        <VictoryLine
-          data={line.points}
-          interpolation="cardinal"
-          style={{ data: { stroke: Colors.neutrals[50], strokeWidth: 2 } }}
-          groupComponent={clip}
-        />
-        <VictoryScatter
-          data={line.points}
-          dataComponent={<CustomGraphDot selectedTestNumber={selectedTestId} />}
-          groupComponent={clip}
-        />
-      </VictoryGroup>
+    // Named as a whole: the drawing inside it has no name of its own to give.
+    <View style={styles.box} testID="scoreHistory" role="img" aria-label={t('biomarker.scoreHistory')}>
+      <View aria-hidden>
+        <VictoryGroup
+          width={Theme.SCREEN_WIDTH}
+          height={CHART_HEIGHT}
+          domain={{ x: line.xDomain, y: yDomain }}
+        >
+          <VictoryLine
+            data={line.points}
+            interpolation="cardinal"
+            style={{ data: { stroke: Colors.neutrals[50], strokeWidth: 2 } }}
+            groupComponent={clip}
+          />
+          <VictoryScatter
+            data={line.points}
+            dataComponent={<CustomGraphDot selectedTestNumber={selectedTestId} />}
+            groupComponent={clip}
+          />
+        </VictoryGroup>
+      </View>
     </View>
   );
 }

@@ -98,12 +98,21 @@ function Sentence({ text }: { text: TextWithParams }) {
 }
 
 /** The curve with the user's pin and the brackets, drawn once the chart kit is there. */
-function PopulationChart({ kit, graph }: { kit: ChartKit; graph: PopulationGraphModel }) {
+function PopulationChart({
+  kit,
+  graph,
+  title,
+}: {
+  kit: ChartKit;
+  graph: PopulationGraphModel;
+  title: string;
+}) {
   const { VictoryAxis, VictoryChart, VictoryLabel, VictoryLine, VictoryScatter } = kit;
   const { rows, n, last, peak } = graph;
   const curve = rows.map((y, x) => ({ x, y }));
   return (
     <VictoryChart
+      title={title}
       width={Theme.SCREEN_WIDTH}
       height={GRAPH_HEIGHT}
       domain={{ x: [0, last], y: [FLOOR, peak + CURVE_HEADROOM] }}
@@ -154,6 +163,7 @@ function PopulationChart({ kit, graph }: { kit: ChartKit; graph: PopulationGraph
 
 /** The user's test among all customers' tests, by the number of non-critical biomarkers. */
 export function PopulationGraphTwo({ nonCriticalBiomarkers, testSlug }: PopulationGraphTwoProps) {
+  const { t } = useTranslation();
   const kit = useChartKit();
   const graph = useMemo(
     () => populationGraphModel(nonCriticalBiomarkers, testSlug),
@@ -165,7 +175,7 @@ export function PopulationGraphTwo({ nonCriticalBiomarkers, testSlug }: Populati
       <Sentence text={graph.textAbove} />
       <View style={styles.graph}>
         {kit ? (
-          <PopulationChart kit={kit} graph={graph} />
+          <PopulationChart kit={kit} graph={graph} title={t(graph.textAbove.key, graph.textAbove.params)} />
         ) : (
           <ChartLoading width={Theme.SCREEN_WIDTH} height={GRAPH_HEIGHT} />
         )}
