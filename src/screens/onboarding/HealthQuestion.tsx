@@ -134,7 +134,7 @@ export function HealthQuestion() {
       navigation.reset('WomensHealthOnboarding', { answersStatus: outcome });
       return;
     }
-    if (pendingTestSyncData?.isOnboarding && pendingTestSyncData.pushNotificationFlag) {
+    if (pendingTestSyncData?.isOnboarding && pendingTestSyncData.pushNotificationFlag === true) {
       navigation.navigate('NotificationsOnboarding');
     } else {
       navigation.navigate('MedicalTestSyncSuccess');
