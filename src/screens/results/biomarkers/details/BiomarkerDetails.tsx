@@ -47,7 +47,7 @@ function BiomarkerStories({
   const { labels } = useStorylyLabels();
   const [visible, setVisible] = useState(true);
   const name = biomarker?.name ?? '';
-  // Kept as the Part says: the text follows the earliest result, not the latest.
+  // Deliberately the earliest result, not the latest.
   const text =
     earliest.interpretation?.criticality === CriticalityLevel.OPTIMAL
       ? t('biomarker.detailsStorylyNormal', { name })
