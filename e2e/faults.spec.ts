@@ -10,7 +10,7 @@ import {
   retryFromErrorView,
   visible,
 } from './journeys';
-import { DEMO_OTP, signIn } from './session';
+import { DEMO_OTP, proveCode, sendCode, signIn } from './session';
 
 /**
  * The fault matrix: every route the sign-in, the registration and the questionnaire read or
@@ -34,39 +34,10 @@ async function requestCode(page: Page, email: string) {
   await expectRoute(page, 'OTP');
 }
 
-const CLIENT_ID = process.env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? process.env.AUTH_CLIENT_ID ?? 'navix-sandbox-client';
-const CLIENT_SECRET =
-  process.env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? process.env.AUTH_CLIENT_SECRET ?? 'navix-sandbox-secret';
-const BASIC = `Basic ${Buffer.from(`${CLIENT_ID}:${CLIENT_SECRET}`).toString('base64')}`;
-
-/**
- * Proves the demo code for the address at the token service, as the code screen would: 400 when
- * no code was sent, 204 when no account exists, 200 with an authorization code otherwise. A
- * proven code is spent.
- */
-async function proveCode(request: APIRequestContext, baseUrl: string, email: string): Promise<number> {
-  const response = await request.post(`${baseUrl}/auth/authorize`, {
-    headers: { authorization: BASIC },
-    form: {
-      verification_code: DEMO_OTP,
-      connection: 'email',
-      response_type: 'code',
-      redirect_uri: `${baseUrl}/auth/callback`,
-      email,
-      client_id: CLIENT_ID,
-    },
-  });
-  return response.status();
-}
-
 /** Whether the account service holds an account for the address: a code sent and proven says so. */
 async function accountExists(request: APIRequestContext, baseUrl: string, email: string): Promise<boolean> {
-  const start = await request.post(`${baseUrl}/auth/passwordless/start?language=en-US&allowNewUser=true`, {
-    headers: { authorization: BASIC },
-    data: { email, client_id: CLIENT_ID, client_secret: CLIENT_SECRET, connection: 'email', send: 'code' },
-  });
-  expect(start.ok()).toBeTruthy();
-  const status = await proveCode(request, baseUrl, email);
+  expect((await sendCode(request, baseUrl, email)).ok()).toBeTruthy();
+  const status = (await proveCode(request, baseUrl, email)).status();
   expect([200, 204]).toContain(status);
   return status === 200;
 }
@@ -145,11 +116,11 @@ test.describe('the code request', () => {
       await expect(page.getByTestId('textInput.email')).toHaveValue('full@navix.test');
       if (kind === 'an unreadable body') await shot('faults-code-request-unreadable');
       // No code was sent: the demo code is refused.
-      expect(await proveCode(request, sandbox.url, 'full@navix.test')).toBe(400);
+      expect((await proveCode(request, sandbox.url, 'full@navix.test')).status()).toBe(400);
       await clearFaults();
       await page.getByTestId('button.getOtp').click();
       await expectRoute(page, 'OTP');
-      expect(await proveCode(request, sandbox.url, 'full@navix.test')).toBe(200);
+      expect((await proveCode(request, sandbox.url, 'full@navix.test')).status()).toBe(200);
     });
   }
 });
