@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, faultTest as test, type Page } from './fixtures';
 import {
   ALL_FAULT_KINDS as ALL_KINDS,
@@ -8,13 +10,15 @@ import {
   retryFromErrorView,
   visible,
 } from './journeys';
-import { DEMO_OTP, signIn } from './session';
+import { DEMO_OTP, proveCode, sendCode, signIn } from './session';
 
 /**
- * The fault matrix: every route the sign-in, the registration and the questionnaire read, with a
- * server failure, an answer that cannot be read and a dropped connection. Whatever the fault, the
- * page throws nothing, is never blank, every screen a user waits on says what happened, and what
- * the user typed or chose is still there for the retry.
+ * The fault matrix: every route the sign-in, the registration and the questionnaire read or
+ * write, with a server failure, an answer that cannot be read and a dropped connection. Whatever
+ * the fault, the page throws nothing, is never blank, every screen a user waits on says what
+ * happened, and what the user typed or chose is still there for the retry. A write counts as done
+ * only when the sandbox holds it: after each write the journey reads the sandbox's own record
+ * through its service routes, so a success shown for work that was never done fails the journey.
  */
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
@@ -28,6 +32,30 @@ async function requestCode(page: Page, email: string) {
   await page.getByTestId('textInput.email').fill(email);
   await page.getByTestId('button.getOtp').click();
   await expectRoute(page, 'OTP');
+}
+
+/** Whether the account service holds an account for the address: a code sent and proven says so. */
+async function accountExists(request: APIRequestContext, baseUrl: string, email: string): Promise<boolean> {
+  expect((await sendCode(request, baseUrl, email)).ok()).toBeTruthy();
+  const status = (await proveCode(request, baseUrl, email)).status();
+  expect([200, 204]).toContain(status);
+  return status === 200;
+}
+
+/** The answer the health profile holds for one question, read with the persona's own token. */
+async function storedAnswer(
+  request: APIRequestContext,
+  baseUrl: string,
+  accessToken: string,
+  accountId: string,
+  name: string,
+): Promise<unknown> {
+  const response = await request.get(`${baseUrl}/api/health-profile/${accountId}/tag/app_core-mandatory`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  expect(response.ok()).toBeTruthy();
+  const questions = (await response.json()) as { field: { name: string }; answer: unknown }[];
+  return questions.find((question) => question.field.name === name)?.answer;
 }
 
 async function signInByCode(page: Page, email: string) {
@@ -71,9 +99,11 @@ test.describe('start-up', () => {
 
 test.describe('the code request', () => {
   for (const kind of ALL_KINDS) {
-    test(`with ${kind} keeps the address; the next press asks again`, async ({
+    test(`with ${kind} keeps the address and opens no code screen; the next press asks again`, async ({
       page,
+      request,
       sandbox,
+      shot,
       clearFaults,
     }) => {
       await page.goto('/');
@@ -81,15 +111,16 @@ test.describe('the code request', () => {
       await page.getByTestId('textInput.email').fill('full@navix.test');
       await sandbox.fault({ path: '/auth/passwordless/start', method: 'POST', count: COUNT, ...KINDS[kind] });
       await page.getByTestId('button.getOtp').click();
-      // The start's answer is not read: an unreadable one still means the code was sent.
-      if (kind !== 'an unreadable body') {
-        await expect(page.getByTestId('toast-error')).toBeVisible();
-        await expectRoute(page, 'ContinueWithEmail');
-        await expect(page.getByTestId('textInput.email')).toHaveValue('full@navix.test');
-        await clearFaults();
-        await page.getByTestId('button.getOtp').click();
-      }
+      await expect(page.getByTestId('toast-error')).toBeVisible();
+      await expectRoute(page, 'ContinueWithEmail');
+      await expect(page.getByTestId('textInput.email')).toHaveValue('full@navix.test');
+      if (kind === 'an unreadable body') await shot('faults-code-request-unreadable');
+      // No code was sent: the demo code is refused.
+      expect((await proveCode(request, sandbox.url, 'full@navix.test')).status()).toBe(400);
+      await clearFaults();
+      await page.getByTestId('button.getOtp').click();
       await expectRoute(page, 'OTP');
+      expect((await proveCode(request, sandbox.url, 'full@navix.test')).status()).toBe(200);
     });
   }
 });
@@ -225,22 +256,29 @@ test.describe('registration', () => {
 
   test.describe('the account creation', () => {
     for (const kind of ALL_KINDS) {
-      test(`with ${kind} keeps the form as filled`, async ({ page, sandbox, clearFaults }) => {
+      test(`with ${kind} keeps the form as filled and claims no account`, async ({
+        page,
+        request,
+        sandbox,
+        shot,
+        clearFaults,
+      }) => {
         await openRegistration(page);
         await fillForm(page);
         await sandbox.fault({ path: '/account/', method: 'POST', count: COUNT, ...KINDS[kind] });
         await page.getByTestId('button.registerUser').click();
-        // The creation's answer is not read: an unreadable one is still a created account.
-        if (kind !== 'an unreadable body') {
-          await expect(page.getByTestId('toast-error')).toBeVisible();
-          await expectRoute(page, 'Registration');
-          await expect(page.getByTestId('textInput.firstName')).toHaveValue('Greta');
-          await expect(page.getByTestId('checkbox-medical-checked')).toBeVisible();
-          await clearFaults();
-          await page.getByTestId('button.registerUser').click();
-        }
+        await expect(page.getByTestId('toast-error')).toBeVisible();
+        await expect(page.getByTestId('toast-success')).toHaveCount(0);
+        await expectRoute(page, 'Registration');
+        await expect(page.getByTestId('textInput.firstName')).toHaveValue('Greta');
+        await expect(page.getByTestId('checkbox-medical-checked')).toBeVisible();
+        if (kind === 'an unreadable body') await shot('faults-registration-unreadable');
+        expect(await accountExists(request, sandbox.url, 'new@navix.test')).toBe(false);
+        await clearFaults();
+        await page.getByTestId('button.registerUser').click();
         await expect(page.getByTestId('toast-success')).toBeVisible();
         await expectRoute(page, 'Login');
+        expect(await accountExists(request, sandbox.url, 'new@navix.test')).toBe(true);
       });
     }
   });
@@ -248,13 +286,15 @@ test.describe('registration', () => {
 
 test.describe('the answer submit', () => {
   for (const kind of ALL_KINDS) {
-    test(`with ${kind} keeps the question and the answer on screen`, async ({
+    test(`with ${kind} keeps the question and the answer on screen, and stores nothing`, async ({
       page,
+      request,
       sandbox,
       shot,
       clearFaults,
     }) => {
-      await signIn(page, sandbox.url, 'onboarding@navix.test');
+      const { access_token: token } = await signIn(page, sandbox.url, 'onboarding@navix.test');
+      const birthday = () => storedAnswer(request, sandbox.url, token, 'acc-onboarding', 'birthday');
       await page.goto('/');
       await page.getByTestId('button.continueToHPQuestions').click();
       await visible(page, 'selection-input-birthday').click();
@@ -274,17 +314,16 @@ test.describe('the answer submit', () => {
       });
       const submit = visible(page, 'button.answerQ-q-birthday');
       await submit.click();
-      // The submit's answer is not read: an unreadable one still means the answer was stored.
-      if (kind !== 'an unreadable body') {
-        await expect(page.getByTestId('toast-error')).toBeVisible();
-        await expectRoute(page, 'HealthQuestion');
-        await expect(visible(page, 'selection-input-birthday')).toContainText('02/01/1985');
-        if (kind === 'a dropped connection') await shot('faults-answer-submit');
-        expect(questionReads).toEqual([]);
-        await clearFaults();
-        await submit.click();
-      }
+      await expect(page.getByTestId('toast-error')).toBeVisible();
+      await expectRoute(page, 'HealthQuestion');
+      await expect(visible(page, 'selection-input-birthday')).toContainText('02/01/1985');
+      if (kind !== 'a 500') await shot(`faults-answer-submit-${kind === 'a dropped connection' ? 'dropped' : 'unreadable'}`);
+      expect(questionReads).toEqual([]);
+      expect(await birthday()).toBeNull();
+      await clearFaults();
+      await submit.click();
       await expect(visible(page, 'option-f')).toBeVisible();
+      expect(await birthday()).toContain('1985');
     });
   }
 });

@@ -352,9 +352,10 @@ test.describe("women's health", () => {
     await expectRoute(page, 'NotificationsOnboarding');
   });
 
-  test('a refused menopause answer still leads to its outcome, after the error toast', async ({
+  test('a refused menopause answer stays on the question with the answer; the next press leads on', async ({
     page,
     sandbox,
+    shot,
   }) => {
     await startChain(page, sandbox.url);
     await answerLocal(page, ['no', 'no', 'no', 'no']);
@@ -362,6 +363,11 @@ test.describe("women's health", () => {
     await sandbox.fault({ method: 'POST', path: '/api/health-profile/acc-nokits', count: 1, status: 500 });
     await visible(page, 'button.answerQ-q-menopause').click();
     await expect(page.getByTestId('toast-error')).toBeVisible();
+    await expectRoute(page, 'HealthQuestion');
+    await expect(visible(page, 'button.answerQ-q-menopause')).toBeVisible();
+    await expect(visible(page, 'option-no')).toHaveAttribute('aria-checked', 'true');
+    await shot('questionnaire-wht-menopause-refused');
+    await visible(page, 'button.answerQ-q-menopause').click();
     await expect(visible(page, 'womensHealthOnboarding-notRecommended')).toBeVisible();
   });
 

@@ -43,40 +43,47 @@ async function ok<T>(response: Awaited<ReturnType<APIRequestContext['post']>>, s
   return (await response.json()) as T;
 }
 
+/** Asks the token service to send the address a code, as the e-mail sign-in does. */
+export function sendCode(request: APIRequestContext, baseUrl: string, email: string) {
+  return request.post(`${baseUrl}/auth/passwordless/start?language=en-US&allowNewUser=true`, {
+    headers: { authorization: BASIC },
+    data: {
+      email,
+      client_id: CLIENT_ID,
+      client_secret: CLIENT_SECRET,
+      connection: 'email',
+      send: 'code',
+      auth_params: { state: 'state' },
+    },
+  });
+}
+
+/**
+ * Proves the demo code for the address, as the code screen does: 400 when no code was sent, 204
+ * when no account exists, 200 with an authorization code otherwise. A proven code is spent.
+ */
+export function proveCode(request: APIRequestContext, baseUrl: string, email: string) {
+  return request.post(`${baseUrl}/auth/authorize`, {
+    headers: { authorization: BASIC },
+    form: {
+      verification_code: DEMO_OTP,
+      connection: 'email',
+      response_type: 'code',
+      redirect_uri: `${baseUrl}/auth/callback`,
+      email,
+      client_id: CLIENT_ID,
+    },
+  });
+}
+
 /** The one-time-code sign-in of a persona, over HTTP: start, verify, exchange the code. */
 export async function fetchTokens(
   request: APIRequestContext,
   baseUrl: string,
   email: string,
 ): Promise<SessionTokens> {
-  await ok(
-    await request.post(`${baseUrl}/auth/passwordless/start?language=en-US&allowNewUser=true`, {
-      headers: { authorization: BASIC },
-      data: {
-        email,
-        client_id: CLIENT_ID,
-        client_secret: CLIENT_SECRET,
-        connection: 'email',
-        send: 'code',
-        auth_params: { state: 'state' },
-      },
-    }),
-    'passwordless/start',
-  );
-  const { code } = await ok<{ code: string }>(
-    await request.post(`${baseUrl}/auth/authorize`, {
-      headers: { authorization: BASIC },
-      form: {
-        verification_code: DEMO_OTP,
-        connection: 'email',
-        response_type: 'code',
-        redirect_uri: `${baseUrl}/auth/callback`,
-        email,
-        client_id: CLIENT_ID,
-      },
-    }),
-    'authorize',
-  );
+  await ok(await sendCode(request, baseUrl, email), 'passwordless/start');
+  const { code } = await ok<{ code: string }>(await proveCode(request, baseUrl, email), 'authorize');
   return ok<SessionTokens>(
     await request.post(`${baseUrl}/auth/token`, {
       headers: { authorization: BASIC },

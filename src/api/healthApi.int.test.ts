@@ -165,4 +165,30 @@ describe('under faults', () => {
     expect(result.error).toMatchObject({ status: 200, data: 'The answer could not be read' });
     subscription.unsubscribe();
   });
+
+  test.each([
+    ['an unreadable body', { malformed: true }],
+    ['a page that is no answer of the service', { status: 200, body: { page: 'Sign in to the network' } }],
+  ])('an answer submit with %s fails and refetches no question list', async (_name, fault) => {
+    const tagged = dispatch(health().endpoints.fetchQuestionsByTag.initiate('app_mealplan-mandatory'));
+    const { data } = await tagged;
+    const diet = data!.find((question) => question.field.name === 'diet')!;
+    await control(sandbox, '/__sandbox/faults', { path: BASE, method: 'POST', count: 1, ...fault });
+    sandbox.requests.length = 0;
+
+    const submit = dispatch(
+      health().endpoints.submitAnswer.initiate({
+        obligation: 'app_mealplan-mandatory',
+        body: [{ question_id: diet.id, category_id: diet.category_id, answer: 'vegan' }],
+      }),
+    );
+    await expect(submit.unwrap()).rejects.toMatchObject({ status: 200, data: 'The answer could not be read' });
+    const marker = dispatch(
+      health().endpoints.fetchQuestionByName.initiate({ names: ['diet'], language: 'en-US' }),
+    );
+    await marker;
+    marker.unsubscribe();
+    expect(requestsTo(sandbox, `${BASE}/tag/`, 'GET')).toHaveLength(0);
+    tagged.unsubscribe();
+  });
 });

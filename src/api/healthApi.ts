@@ -70,7 +70,15 @@ export const healthApi = createApi({
       providesTags: ['language', 'questions'],
     }),
     submitAnswer: build.mutation<unknown, SubmitAnswerArgs>({
-      query: ({ obligation, body }) => ({ url: '', method: 'POST', params: { obligation }, body }),
+      // The service answers the stored questions; anything else (a portal's page, a cut body) was
+      // never stored, and the questionnaire must not move on as if it had been.
+      query: ({ obligation, body }) => ({
+        url: '',
+        method: 'POST',
+        params: { obligation },
+        body,
+        expect: AnswerShape.list,
+      }),
       // Only a stored answer changes the questions: a failed submit must not refetch them, or
       // the screens reading them would give way to a spinner or an error and lose the answer.
       invalidatesTags: (_result, error) => (error ? [] : ['questions']),

@@ -1,20 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '@/theme';
+import { Image } from '@/components/Image';
 
-const { Colors } = Theme;
+const picture = require('@/assets/images/background/mdOnboarding/GradientBgMd.png') as number;
 
-/** The backdrop of the kit sync flow: cream at the top, deepening to blue behind the buttons. */
+/** The backdrop of the kit sync flow, a picture over the whole screen: cream above, blue below. */
 export function GradientBgMd({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <LinearGradient
-      colors={[Colors.creme[10], Colors.creme[20], Colors.primary[20], Colors.primary[40]]}
-      locations={[0, 0.3, 0.65, 1]}
-      start={{ x: 0.2, y: 0 }}
-      end={{ x: 0.8, y: 1 }}
-      style={[StyleSheet.absoluteFill, style]}
-      testID="view.imageBackground"
-    />
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, style]} testID="view.imageBackground">
+      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+    </View>
   );
 }

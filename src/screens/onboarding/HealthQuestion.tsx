@@ -77,7 +77,6 @@ export function HealthQuestion() {
 
   const handleAnswerSubmit = async (question: Question) => {
     if (!(await sendAnswer(question))) return;
-    if (isWomensHealth) return;
     const step = nextChainStep({
       questions,
       prevScreen,
@@ -134,7 +133,7 @@ export function HealthQuestion() {
       navigation.reset('WomensHealthOnboarding', { answersStatus: outcome });
       return;
     }
-    if (pendingTestSyncData?.isOnboarding && pendingTestSyncData.pushNotificationFlag) {
+    if (pendingTestSyncData?.isOnboarding && pendingTestSyncData.pushNotificationFlag === true) {
       navigation.navigate('NotificationsOnboarding');
     } else {
       navigation.navigate('MedicalTestSyncSuccess');
@@ -162,7 +161,8 @@ export function HealthQuestion() {
         });
         return;
       case 'outcome':
-        if (step.submitFirst) await handleAnswerSubmit(question);
+        // The menopause answer must be stored before its outcome is taken; a failed submit stays here.
+        if (step.submitFirst && !(await sendAnswer(question))) return;
         redirectToWhtOnboarding(step.outcome);
     }
   };

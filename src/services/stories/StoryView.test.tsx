@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearSeenStories } from './seenStories';
@@ -81,6 +81,24 @@ describe('loading a bar', () => {
     ]);
     expect(onFail).not.toHaveBeenCalled();
     expect(screen.getByTestId('storyGroup-fr-basics')).toBeOnTheScreen();
+  });
+
+  test('a two-colour unseen ring is drawn as a gradient, and the titles take the given font', async () => {
+    const { onLoad } = renderBar({
+      groupColors: { unseenRing: ['#65A1F5', '#FFD440'], title: '#123456' },
+      groupTextStyle: { fontFamily: 'foundersSemiBold', fontSize: 13 },
+    });
+    await waitFor(() => expect(onLoad).toHaveBeenCalled());
+    const tile = within(screen.getByTestId('storyGroup-fr-basics'));
+    expect(tile.getByTestId('storyTile-gradientRing').props.colors).toEqual(
+      ['#65A1F5', '#FFD440'].map((colour) => processColor(colour)),
+    );
+    expect(tile.queryByTestId('storyTile-ring')).toBeNull();
+    expect(StyleSheet.flatten(tile.getByText('Food reactions').props.style)).toMatchObject({
+      fontFamily: 'foundersSemiBold',
+      fontSize: 13,
+      color: '#123456',
+    });
   });
 
   test('an empty answer reports an empty list', async () => {

@@ -153,7 +153,12 @@ export const StoryView = forwardRef<StoryViewHandle, StoryViewProps>(function St
               {renderGroup ? (
                 renderGroup({ storyGroup })
               ) : (
-                <StoryTile storyGroup={storyGroup} size={tileSize} colors={props.groupColors} />
+                <StoryTile
+                  storyGroup={storyGroup}
+                  size={tileSize}
+                  colors={props.groupColors}
+                  textStyle={props.groupTextStyle}
+                />
               )}
             </Pressable>
           );

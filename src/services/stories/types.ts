@@ -29,6 +29,19 @@ export interface StoryViewPressEvent {
   story: Story;
 }
 
+/** Colours of the default tile; the unseen ring may be two colours, drawn as a gradient. */
+export interface StoryGroupColors {
+  unseenRing?: string | readonly [string, string];
+  seenRing?: string;
+  title?: string;
+}
+
+/** Font and size of the default tile's title. */
+export interface StoryGroupTextStyle {
+  fontFamily?: string;
+  fontSize?: number;
+}
+
 export interface StoryViewProps {
   /** The story token of the bar (a configuration value); an empty or unknown one loads nothing. */
   storyToken: string;
@@ -47,7 +60,9 @@ export interface StoryViewProps {
   /** Space between tiles, native pixels. */
   spacing?: number;
   /** Colours of the default tile: the ring of an unseen group and the title. */
-  groupColors?: { unseenRing?: string; seenRing?: string; title?: string };
+  groupColors?: StoryGroupColors;
+  /** Font and size of the default tile's title. */
+  groupTextStyle?: StoryGroupTextStyle;
   /** Custom tile factory; the service's own tile when absent. */
   renderGroup?: (args: { storyGroup: StoryGroup }) => ReactElement | null;
   /** Called with the loaded groups (an empty list when none matched). */

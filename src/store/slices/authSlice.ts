@@ -12,7 +12,7 @@ import {
   type HttpAnswer,
 } from '@/api/httpClient';
 import { Api } from '@/api/statusCodes';
-import { showErrorRecordToast } from '@/services/toast';
+import { showErrorRecordToast, showToast, Toast } from '@/services/toast';
 import { env } from '@/config';
 import { LanguageUtils } from '@/i18n';
 import {
@@ -107,6 +107,26 @@ function tokenAnswer(
 const isAnswer = (value: TokenAnswer | AppError): value is TokenAnswer =>
   isTokenResponse((value as TokenAnswer).data);
 
+/**
+ * The answer of a call whose body is a record of the service (the code start, the account
+ * creation). Anything else, such as a portal's page answering 200, means the work was never done:
+ * the call fails with the sign-in error toast, so no screen moves on as if it had been.
+ */
+function recordAnswer(
+  response: { status: number; data: unknown },
+  context: ErrorContextValue,
+): HttpAnswer<unknown> | AppError {
+  const { data } = response;
+  if (data !== null && typeof data === 'object' && !Array.isArray(data)) return response;
+  const record = unreadableAnswer(response.status, context);
+  // The record's texts are not the user's: the toast's own apology and error line stand instead.
+  showToast({ type: Toast.Type.ERROR, position: 'top' });
+  return record;
+}
+
+const isRecordAnswer = (value: HttpAnswer<unknown> | AppError): value is HttpAnswer<unknown> =>
+  (value as AppError).code !== UNREADABLE_ANSWER;
+
 /** A refresh that answers after a logout: the answer is dropped, nothing is written. */
 const SESSION_ENDED_ERROR: AppError = { code: 'session_ended', data: { error: 'session_ended', error_description: SESSION_ENDED } };
 
@@ -155,7 +175,8 @@ export const getOtpCode = createSealedThunk<HttpAnswer<unknown>, OtpStartBody, T
         headers: TOKEN_HEADERS,
         params: { language, allowNewUser: true },
       });
-      return toAnswer(response);
+      const answer = recordAnswer(toAnswer(response), ErrorContext.AUTH_GET_OTP);
+      return isRecordAnswer(answer) ? answer : rejectWithValue(answer);
     } catch (error) {
       return rejectWithValue(authFailure(error, ErrorContext.AUTH_GET_OTP, { toast: true }));
     }
@@ -265,7 +286,8 @@ export const registerUser = createSealedThunk<
     const response = await apiClient.post(`${env.ACCOUNT_API_URL}/`, registerBody, {
       headers: { Authorization: `Bearer ${accessToken}` },
     });
-    return toAnswer(response);
+    const answer = recordAnswer(toAnswer(response), ErrorContext.AUTH_REGISTRATION);
+    return isRecordAnswer(answer) ? answer : rejectWithValue(answer);
   } catch (error) {
     return rejectWithValue(authFailure(error, ErrorContext.AUTH_REGISTRATION, { toast: true }));
   }

@@ -11,7 +11,8 @@ export interface PendingTestSyncData {
   testID: string;
   date: string;
   isOnboarding: boolean;
-  pushNotificationFlag: boolean;
+  /** The push flag's value at the check: on (true), off (false) or absent (the flags not loaded yet). */
+  pushNotificationFlag?: boolean | string;
 }
 
 export interface ConfigState {

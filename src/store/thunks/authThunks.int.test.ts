@@ -125,6 +125,20 @@ describe('one-time code', () => {
     expect(reportContexts()).toContain('auth_get_otp');
   });
 
+  test.each([
+    ['an unreadable body', { malformed: true }],
+    ['a page that is no answer of the service', { status: 200, body: ['Sign in to the network'] }],
+  ])('a code request answered with %s fails with the error toast: no code was sent', async (_name, fault) => {
+    await control(sandbox, '/__sandbox/faults', { path: '/auth/passwordless/start', count: 1, ...fault });
+    await expect(
+      dispatch(app.thunks.auth.AuthThunks.getOtpCode(otpBody('full@navix.test'))).unwrap(),
+    ).rejects.toMatchObject({ status: 200, code: 'unreadable_answer' });
+    expect(mockToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', position: 'top', text1: undefined, text2: undefined }),
+    );
+    expect(reportContexts()).toContain('auth_get_otp');
+  });
+
   test('the code and the client secret never reach an action', async () => {
     await signIn('full@navix.test');
     const text = JSON.stringify(mockActions);
@@ -205,6 +219,34 @@ describe('registration', () => {
 
     await signIn('new@navix.test');
     expect(state().account).toMatchObject({ firstName: 'Nina', language: 'de-de', country: 'de' });
+  });
+
+  test.each([
+    ['an unreadable body', { malformed: true }],
+    ['a page that is no answer of the service', { status: 200, body: 'created' }],
+  ])('a creation answered with %s fails with the error toast and creates nothing', async (_name, fault) => {
+    await dispatch(app.thunks.auth.AuthThunks.getOtpCode(otpBody('new@navix.test'))).unwrap();
+    await dispatch(app.thunks.auth.AuthThunks.verifyOtpCode(verifyBody('new@navix.test', DEMO_OTP))).unwrap();
+    mockToast.mockClear();
+    await control(sandbox, '/__sandbox/faults', { path: '/account/', method: 'POST', count: 1, ...fault });
+    const registration = app.thunks.auth.AuthThunks.registerUser({
+      registerBody: body('new@navix.test'),
+      accessToken: state().auth.accessToken,
+    });
+    await expect(dispatch(registration).unwrap()).rejects.toMatchObject({
+      status: 200,
+      code: 'unreadable_answer',
+    });
+    expect(mockToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', position: 'top', text1: undefined, text2: undefined }),
+    );
+    expect(reportContexts()).toContain('auth_registration');
+    // Still no account: the code check of the address answers "no account" again.
+    await dispatch(app.thunks.auth.AuthThunks.getOtpCode(otpBody('new@navix.test'))).unwrap();
+    const check = await dispatch(
+      app.thunks.auth.AuthThunks.verifyOtpCode(verifyBody('new@navix.test', DEMO_OTP)),
+    ).unwrap();
+    expect(check).toMatchObject({ status: 204 });
   });
 
   test('a refused registration shows the server error and is reported', async () => {

@@ -83,12 +83,13 @@ describe('days since a date', () => {
 });
 
 describe('now-relative dates', () => {
-  test('toIsoStringWithTimeZone takes the day from the text and time and offset from now', () => {
+  test('toIsoStringWithTimeZone takes the day from the text, the time of day from now', () => {
     const now = new Date('2024-01-15T13:07:09Z');
     at(now.toISOString());
     expect(DateUtils.toIsoStringWithTimeZone('5/3/2024')).toBe(`2024-03-05T${localTimeAndOffset(now)}`);
-    // the offset is today's (winter), not that of the summer day given
-    expect(DateUtils.toIsoStringWithTimeZone('20/07/2024')).toBe(`2024-07-20T${localTimeAndOffset(now)}`);
+    // the offset is that of the day given, at today's time of day
+    const summerDay = new Date(2024, 6, 20, now.getHours(), now.getMinutes(), now.getSeconds());
+    expect(DateUtils.toIsoStringWithTimeZone('20/07/2024')).toBe(`2024-07-20T${localTimeAndOffset(summerDay)}`);
   });
 
   test('getMonths gives January of last year to December of this year, day clamped, time kept', () => {

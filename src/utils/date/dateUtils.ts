@@ -14,10 +14,6 @@ const MONTHS_PER_YEAR = 12;
 /** A date is anything the date library reads: a Date, an ISO text, milliseconds. */
 export type DateInput = ConfigType;
 
-function pad2(value: number | string): string {
-  return String(value).padStart(2, '0');
-}
-
 function format(date: DateInput, pattern: string): string {
   return dayjs(date).format(pattern);
 }
@@ -74,12 +70,22 @@ export const DateUtils = Object.freeze({
   },
 
   /**
-   * The day of a "DD/MM/YYYY" text at the current local time, with the current UTC offset
-   * (the offset of today, not of the given day): "2024-03-05T14:07:09+01:00".
+   * The day of a "DD/MM/YYYY" text at the current local time of day, with that day's own UTC
+   * offset: "2024-03-05T14:07:09+01:00". Today's offset would make a day across a daylight-saving
+   * change, entered near midnight, a moment of the day before or after.
    */
   toIsoStringWithTimeZone(text: string): string {
     const [day = '', month = '', year = ''] = text.split('/');
-    return `${year}-${pad2(month)}-${pad2(day)}T${dayjs().format('HH:mm:ssZ')}`;
+    const now = new Date();
+    const moment = new Date(
+      Number(year),
+      Number(month) - 1,
+      Number(day),
+      now.getHours(),
+      now.getMinutes(),
+      now.getSeconds(),
+    );
+    return dayjs(moment).format('YYYY-MM-DDTHH:mm:ssZ');
   },
 
   /** Now minus that many years; none for no number. */

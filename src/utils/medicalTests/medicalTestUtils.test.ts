@@ -8,6 +8,7 @@ import {
   TestSlug,
   TestType,
 } from '@/utils/medicalTests';
+import { CommonUtils } from '@/utils/common';
 
 jest.mock('@/config', () => ({
   env: { API_URL: 'https://api.example.org', MEDICAL_API_URL: 'https://api.example.org/medical' },
@@ -51,9 +52,9 @@ describe('kit prefixes', () => {
     ['NV32ABCD12345678', '32'],
     ['nv32abcd12345678', '32'],
     ['NV32-ABCD-1234-5678', '32'],
-    // typed with a dash inside the prefix: still the women's-health kit
-    ['NV-32ABCD12345678', '32'],
-    ['N-V3-2ABCD', '32'],
+    // characters 3 and 4 as they stand: a "-" is not removed first
+    ['NV-32ABCD12345678', '-3'],
+    ['N-V3-2ABCD', 'V3'],
     ['NV3', '3'],
     ['NV', ''],
     ['', ''],
@@ -61,8 +62,8 @@ describe('kit prefixes', () => {
     expect(U.getPrefix(serial)).toBe(prefix);
   });
 
-  test("a dashed women's-health serial is classified as one, dry blood included", () => {
-    const prefix = U.getPrefix('NV-32A-BCD-1234-5678');
+  test("the mask's form of a women's-health serial is classified as one, dry blood included", () => {
+    const prefix = U.getPrefix(CommonUtils.toTestMask('nv-32a-bcd-1234-5678'));
     expect(U.WOMENS_HEALTH_TEST_PREFIX.includes(prefix as never)).toBe(true);
     expect(U.isDryBloodTest(prefix)).toBe(true);
   });

@@ -191,11 +191,11 @@ function cleanTestId(serial: string): string {
 }
 
 /**
- * The kit prefix: characters 3 and 4 of the serial. Dashes are removed first, so a serial typed
- * as "AB-32..." is still recognised (a women's-health kit must not skip its questions).
+ * The kit prefix: characters 3 and 4 of the serial as it comes. The serial mask puts its first
+ * "-" after the fourth character, so a typed or scanned serial holds the product digits there.
  */
 function getPrefix(serial: string): string {
-  return cleanTestId(serial).substring(2, 4);
+  return serial.substring(2, 4);
 }
 
 function inList(list: readonly string[], prefix: string): boolean {

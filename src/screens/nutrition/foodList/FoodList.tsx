@@ -20,15 +20,11 @@ import { ListItem } from '@/components/ListItem';
 import { Screen } from '@/components/Screen';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { useTranslation } from '@/i18n';
+import { FoodCriticalityUtils } from '@/screens/results/foodReaction/FoodCriticalityUtils';
 import { Theme } from '@/theme';
 
 import { MealPlanImages } from '../mealPlanImages';
-import {
-  foodTileCriticality,
-  otherFoodListType,
-  switchCardTextKey,
-  type FoodListType,
-} from './foodListUtils';
+import { otherFoodListType, switchCardTextKey, type FoodListType } from './foodListUtils';
 
 const { Border, Colors, FontSize, Gutter, IconNames, Typography } = Theme;
 
@@ -156,7 +152,7 @@ export function FoodList() {
                 renderContent={(section: FoodCategorySection) => (
                   <View style={styles.tiles}>
                     {section.foods.map((food) => {
-                      const criticality = foodTileCriticality(food, type);
+                      const criticality = FoodCriticalityUtils.getCriticality(food, type);
                       return (
                         <FoodCircleCard
                           key={food._id}

@@ -1,4 +1,6 @@
-import { foodTileCriticality, otherFoodListType, switchCardTextKey } from './foodListUtils';
+import { FoodCriticalityUtils } from '@/screens/results/foodReaction/FoodCriticalityUtils';
+
+import { otherFoodListType, switchCardTextKey } from './foodListUtils';
 
 describe('food lists', () => {
   test.each([
@@ -8,7 +10,7 @@ describe('food lists', () => {
     ['recommended', { warning: false }, 'optimal'],
     ['recommended', {}, 'optimal'],
   ] as const)('a food of the %s list with %p is tinted %s', (type, food, tint) => {
-    expect(foodTileCriticality(food, type)).toBe(tint);
+    expect(FoodCriticalityUtils.getCriticality(food, type)).toBe(tint);
   });
 
   test.each([

@@ -118,6 +118,7 @@ export function FoodReactionTest({ medicalTest, testSlug }: FoodReactionTestProp
           cardBorderRadius={Gutter.small.s}
           handleOnPress={handleStorylyPress}
           isTestSection
+          withTopMargin={false}
           testID="foodReaction-stories"
         />
         <TopNavigationTabs

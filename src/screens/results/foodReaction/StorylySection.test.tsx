@@ -38,6 +38,17 @@ function card(element: ReactElement | null) {
 }
 
 describe('StorylySection', () => {
+  test.each([
+    ['by default', {}, Theme.Gutter.small.l],
+    ['left out by the food-reaction result', { withTopMargin: false }, undefined],
+  ])('the gap above the bar: %s', (_case, props, margin) => {
+    mockLabels = ['general'];
+    render(<StorylySection instanceId="token-fr" customHeight={160} {...props} />, { wrapper });
+    const style = StyleSheet.flatten(mockBar!.style);
+    expect(style.marginTop).toBe(margin);
+    expect(style.height).toBe(160);
+  });
+
   test('nothing at all while the labels are not known', () => {
     mockLabels = [];
     render(<StorylySection instanceId="token" title="Stories" />, { wrapper });

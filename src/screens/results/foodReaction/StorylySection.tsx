@@ -46,6 +46,8 @@ export interface StorylySectionProps extends PassedOn {
   handleOnPress?: (event: StoryViewPressEvent) => void;
   /** Cards show whether their group was seen; otherwise every card counts as seen. */
   isTestSection?: boolean;
+  /** The gap above the bar; a page that sets the bar right under its own block leaves it out. */
+  withTopMargin?: boolean;
 }
 
 function reportFailure(error: string) {
@@ -66,6 +68,7 @@ export function StorylySection({
   textContainerStyle,
   handleOnPress,
   isTestSection = false,
+  withTopMargin = true,
   ...rest
 }: StorylySectionProps) {
   const { labels } = useStorylyLabels();
@@ -78,7 +81,7 @@ export function StorylySection({
       {!!description && <AppText style={styles.description}>{description}</AppText>}
       <StoryView
         {...rest}
-        style={[styles.bar, { height: customHeight }]}
+        style={[withTopMargin && styles.bar, { height: customHeight }]}
         storyToken={instanceId ?? ''}
         segments={labels}
         userProperties={userProperties}

@@ -4,7 +4,6 @@ import { useFetchImagesQuery } from '@/api/contentApi';
 import { useAppNavigation } from '@/navigation';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { Screen } from '@/components/Screen';
 import { useTranslation } from '@/i18n';
@@ -20,6 +19,8 @@ const { Border, Colors, Gutter, IconNames, Typography } = Theme;
 
 const DEFAULT_LOCALE = 'de-DE';
 const LOGO_SIZE = 32;
+const cellLogo = require('@/assets/images/appIcons/shared/cellLogo.png') as number;
+
 /** Width to height of the two sample pictures. */
 const RIGHT_SAMPLE_RATIO = 8 / 19;
 const WRONG_SAMPLE_RATIO = 2 / 5;
@@ -76,7 +77,7 @@ export function DryBloodTestInfo() {
         </>
       )}
       <View style={styles.help}>
-        <Icon name={IconNames.NAVIX_LOGO_CELL} size={LOGO_SIZE} color={Colors.primary[80]} />
+        <Image source={cellLogo} style={styles.logo} />
         <AppText style={styles.helpText}>{t('testInfo.getHelpDescription')}</AppText>
       </View>
       <Button
@@ -107,5 +108,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.creme[20],
   },
   help: { flexDirection: 'row', alignItems: 'center', gap: Gutter.small.m },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   helpText: { ...Typography.p.M, color: Colors.sapphire[50], flex: 1 },
 });

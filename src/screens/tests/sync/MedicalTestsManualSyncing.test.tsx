@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { Validation } from '@/utils/validation';
 
@@ -56,6 +57,26 @@ beforeEach(() => {
 });
 
 const field = () => screen.getByTestId('input.testSyncTestId');
+
+test('the keyboard opening scrolls the form to 250 on a large phone; the listener goes with the form', () => {
+  // The test window is 1334 points high: a large phone.
+  const listeners: Record<string, () => void> = {};
+  const remove = jest.fn();
+  const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+    listeners[event] = listener;
+    return { remove };
+  }) as never);
+  const { unmount } = render(<MedicalTestsManualSyncing />);
+  const scrollView = screen.UNSAFE_getByType(ScrollView);
+  expect(scrollView.props.bottomOffset ?? 0).toBe(0);
+  const scrollTo = jest.fn();
+  scrollView.instance.scrollTo = scrollTo;
+  act(() => listeners.keyboardDidShow());
+  expect(scrollTo).toHaveBeenCalledWith({ y: 250, animated: true });
+  unmount();
+  expect(remove).toHaveBeenCalled();
+  spy.mockRestore();
+});
 
 describe('the serial field', () => {
   test('a lower-case serial with blanks and extra characters is masked to its 16 characters in capitals', async () => {
@@ -114,6 +135,8 @@ describe('submitting', () => {
     ['an onboarding flow with push on', 'NV83NEWKIT000001', true, true, 'NotificationsOnboarding'],
     ['a Results-tab flow with push on', 'NV83NEWKIT000001', false, true, 'MedicalTestSyncSuccess'],
     ['an onboarding flow with push off', 'NV77NEWKIT000001', true, false, 'MedicalTestSyncSuccess'],
+    // flags not loaded yet: the record keeps the flag absent, not off
+    ['an onboarding flow before the flags load', 'NV83NEWKIT000001', true, undefined, 'MedicalTestSyncSuccess'],
   ])('%s: stores the record and goes on', async (_case, testID, isOnboarding, push, route) => {
     mockParams = { isOnboarding, testID };
     mockPushFlag = push;
@@ -131,6 +154,8 @@ describe('submitting', () => {
         },
       }),
     );
+    const record = mockDispatch.mock.calls[0][0].payload.pendingTestSyncData;
+    expect(record.pushNotificationFlag).toBe(push);
   });
 
   test('a discontinued kit shows the alert with the server’s texts and keeps the form', async () => {

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useCheckTestSyncMutation } from '@/api/medicalTestsApi';
 import { useAppNavigation, useAppRoute } from '@/navigation';
@@ -24,7 +24,7 @@ import { routeAfterCheck } from './syncRoad';
 
 const { Colors, Gutter, Typography, isLargePhone } = Theme;
 
-/** How far the form scrolls up when the keyboard opens, so the button stays in sight. */
+/** Where the form scrolls to when the keyboard opens, so the button stays in sight. */
 const KEYBOARD_OFFSET = isLargePhone ? 250 : 230;
 const SERIAL_LENGTH = 16;
 
@@ -53,6 +53,14 @@ export function MedicalTestsManualSyncing() {
     reValidateMode: 'onBlur',
   });
 
+  const scrollView = useRef<ScrollView>(null);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () =>
+      scrollView.current?.scrollTo({ y: KEYBOARD_OFFSET, animated: true }),
+    );
+    return () => shown.remove();
+  }, []);
+
   const serial = useWatch({ control, name: 'testID' });
   // Judged once it is complete (also a complete scanned serial, at once), not at every keystroke.
   useEffect(() => {
@@ -67,13 +75,12 @@ export function MedicalTestsManualSyncing() {
       handleSyncFailure(failure, t);
       return;
     }
-    const pushFlagOn = pushFlag === true;
     dispatch(
       setPendingTestSyncData({
-        pendingTestSyncData: { testID, date, isOnboarding, pushNotificationFlag: pushFlagOn },
+        pendingTestSyncData: { testID, date, isOnboarding, pushNotificationFlag: pushFlag },
       }),
     );
-    const next = routeAfterCheck(testID, isOnboarding, pushFlagOn);
+    const next = routeAfterCheck(testID, isOnboarding, pushFlag === true);
     if (next === 'WomensHealthOnboarding') navigation.navigate(next, { answersStatus: null });
     else navigation.navigate(next);
   };
@@ -81,7 +88,7 @@ export function MedicalTestsManualSyncing() {
   return (
     <KeyboardScrollView
       keyboardShouldPersistTaps="handled"
-      extraScrollHeight={KEYBOARD_OFFSET}
+      innerRef={scrollView}
       style={styles.root}
       contentContainerStyle={styles.content}
       testID="medicalTestsManualSyncing"

@@ -19,7 +19,7 @@ import { HyphenatedText } from '@/screens/results/frame';
 import { FeatureFlagHooks, features } from '@/services/analytics';
 import { StoryView } from '@/services/stories';
 import { useStorylyLabels } from '@/store';
-import { Colors, Gutter, IconNames, Theme, Typography, hp } from '@/theme';
+import { Colors, FontFamily, FontSize, Gutter, IconNames, Theme, Typography, hp } from '@/theme';
 import { convertToNative, handleStorylyPress } from '@/utils/stories';
 
 import { useBiomarkerResults, useOverview } from '../biomarkerLookups';
@@ -31,6 +31,7 @@ const TESTED = { containsResults: true };
 const NO_ARGUMENT = {};
 const GRAPH_TAB = 0;
 const TABS = [IconNames.GRAPH_UP, IconNames.BULLETS];
+const GROUP_TEXT = { fontFamily: FontFamily.foundersSemiBold, fontSize: FontSize.s };
 
 /** The stories about the biomarker; title and text go when the service has none to show. */
 function BiomarkerStories({
@@ -46,7 +47,7 @@ function BiomarkerStories({
   const { labels } = useStorylyLabels();
   const [visible, setVisible] = useState(true);
   const name = biomarker?.name ?? '';
-  // Kept as the Part says: the text follows the earliest result, not the latest.
+  // Deliberately the earliest result, not the latest.
   const text =
     earliest.interpretation?.criticality === CriticalityLevel.OPTIMAL
       ? t('biomarker.detailsStorylyNormal', { name })
@@ -68,10 +69,8 @@ function BiomarkerStories({
         segments={[...labels, 'biomarker:general', `biomarker:${slug ?? biomarker?.slug ?? ''}`]}
         groupSize={{ width: size, height: size }}
         edgePadding={convertToNative(Gutter.small.m)}
-        groupColors={{
-          unseenRing: Theme.STORYLY_BORDER_GRADIENT[0],
-          title: Colors.sapphire[50],
-        }}
+        groupColors={{ unseenRing: Theme.STORYLY_BORDER_GRADIENT, title: Colors.sapphire[50] }}
+        groupTextStyle={GROUP_TEXT}
         onLoad={(groups) => setVisible(groups.length > 0)}
         onPress={handleStorylyPress}
         style={visible ? styles.storyBar : styles.hiddenBar}

@@ -101,7 +101,11 @@ export function BiomarkerInformation() {
   if (query.isError && !biomarker) {
     return (
       <Screen testID="biomarkerInformation">
-        <ErrorView title={t('errors.somethingWentWrong')} onTryAgain={() => void query.refetch()} />
+        <ErrorView
+          title={t('errors.somethingWentWrong')}
+          onTryAgain={() => void query.refetch()}
+          loading={query.isFetching}
+        />
       </Screen>
     );
   }
