@@ -30,7 +30,7 @@ describe('useRevealedCount', () => {
   });
 
   it('goes on when rows arrive later, from where it was', () => {
-    const { result, rerender } = renderHook(({ total }) => useRevealedCount(total, 4, 3), {
+    const { result, rerender } = renderHook(({ total }: { total: number }) => useRevealedCount(total, 4, 3), {
       initialProps: { total: 0 },
     });
     rerender({ total: 6 });
