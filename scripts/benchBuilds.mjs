@@ -21,8 +21,14 @@ function build(projectDir, outDir, command) {
  * Builds the app (scripts/buildWeb.ts, strict: figures of an uncut start would be figures of
  * another build) into `appOut` and the floor into `floorOut`.
  */
-export function buildBoth(appOut, floorOut) {
-  build(ROOT, appOut, ['tsx', 'scripts/buildWeb.ts', appOut, '--strict']);
+export function buildBoth(appOut, floorOut, { withoutHint = false } = {}) {
+  build(ROOT, appOut, [
+    'tsx',
+    'scripts/buildWeb.ts',
+    appOut,
+    '--strict',
+    ...(withoutHint ? ['--without-compile-hint'] : []),
+  ]);
   build(FLOOR_DIR, floorOut, ['expo', 'export', '-p', 'web', '--output-dir', floorOut, '--clear']);
 }
 

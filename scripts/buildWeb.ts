@@ -2,7 +2,7 @@
 // bundle cut into parts that the browser parses side by side, compiled ahead where the start
 // profile (scripts/startProfile.json) says a start runs the code, and the first screen's pictures
 // named in the page. Further arguments go to the export. Run with `npm run build:web` or
-// `npx tsx scripts/buildWeb.ts <folder> [--strict] [export options]`.
+// `npx tsx scripts/buildWeb.ts <folder> [--strict] [--without-compile-hint] [export options]`.
 //
 // An export of a shape the build does not know ships as Expo made it, with a warning: the app
 // works, only its start is slower. `--strict` (or STRICT_WEB_BUILD=1) makes that an error, and
@@ -33,17 +33,23 @@ export const FIRST_SCREEN_PICTURES = ['src/assets/images/auth/zelvoLife.png'];
 export interface BuildOptions {
   strict?: boolean;
   warn?: (message: string) => void;
+  /** Ship the start bundle without the compile hint (`--without-compile-hint`; for the bench). */
+  withoutHint?: boolean;
 }
 
 export async function buildWeb(
   outDir: string,
   exportArgs: string[] = [],
   profile = readStartProfile(),
-  { strict = false, warn = (message: string) => console.warn(`warning: ${message}`) }: BuildOptions = {},
+  {
+    strict = false,
+    warn = (message: string) => console.warn(`warning: ${message}`),
+    withoutHint = false,
+  }: BuildOptions = {},
 ): Promise<void> {
   const webRoot = path.resolve(root, outDir);
   exportWeb(webRoot, exportArgs);
-  const split = splitStartBundle(webRoot, 4, profile, { strict, warn });
+  const split = splitStartBundle(webRoot, 4, profile, { strict, warn, withoutHint });
   const scriptsDir = path.join(webRoot, '_expo', 'static', 'js');
   if (fs.existsSync(scriptsDir)) dropSourceMaps(scriptsDir);
   await preloadPictures(webRoot, FIRST_SCREEN_PICTURES, { strict, warn });
@@ -171,8 +177,11 @@ function exportedAsset(webRoot: string, source: string): string | undefined {
 if (require.main === module) {
   const args = process.argv.slice(2);
   const strict = args.includes('--strict') || process.env.STRICT_WEB_BUILD === '1';
-  const [outDir = 'dist', ...exportArgs] = args.filter((arg) => arg !== '--strict');
-  buildWeb(outDir, exportArgs, readStartProfile(), { strict }).catch((error: unknown) => {
+  const withoutHint = args.includes('--without-compile-hint');
+  const [outDir = 'dist', ...exportArgs] = args.filter(
+    (arg) => arg !== '--strict' && arg !== '--without-compile-hint',
+  );
+  buildWeb(outDir, exportArgs, readStartProfile(), { strict, withoutHint }).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });

@@ -129,6 +129,16 @@ describe('splitStartBundle', () => {
     ).toEqual([]);
   });
 
+  it('without the compile hint, writes no part with it, and the parts still run as the whole did', () => {
+    const root = webRoot(BUNDLE);
+    const whole = runPage(root, scriptsOf(root));
+    splitStartBundle(root, 2, undefined, { withoutHint: true });
+    const scripts = scriptsOf(root);
+    expect(runPage(root, scripts)).toEqual(whole);
+    for (const script of scripts)
+      expect(fs.readFileSync(path.join(root, script), 'utf8')).not.toContain('allFunctionsCalledOnLoad');
+  });
+
   it('keeps the parts near one size: the big module is a part of its own', () => {
     const root = webRoot(BUNDLE);
     const { parts: written } = splitStartBundle(root, 3)!;

@@ -98,6 +98,8 @@ export interface SplitOptions {
   strict?: boolean;
   /** Where the warning goes. */
   warn?: (message: string) => void;
+  /** Leave out the compile hint: the start as engines without it see it (the bench measures that). */
+  withoutHint?: boolean;
 }
 
 /**
@@ -128,10 +130,10 @@ export function splitStartBundle(
   webRoot: string,
   parts = 4,
   profile?: StartProfile,
-  { strict = false, warn = console.warn }: SplitOptions = {},
+  { strict = false, warn = console.warn, withoutHint = false }: SplitOptions = {},
 ): SplitResult | null {
   try {
-    return cutStartBundle(webRoot, parts, profile);
+    return cutStartBundle(webRoot, parts, profile, withoutHint);
   } catch (error) {
     if (strict || !(error instanceof UnknownExportError)) throw error;
     warn(`The start bundle is shipped as Expo exported it, uncut (a slower start): ${error.message}`);
@@ -139,7 +141,12 @@ export function splitStartBundle(
   }
 }
 
-function cutStartBundle(webRoot: string, parts: number, profile?: StartProfile): SplitResult {
+function cutStartBundle(
+  webRoot: string,
+  parts: number,
+  profile: StartProfile | undefined,
+  withoutHint: boolean,
+): SplitResult {
   const { htmlPath, html, tagText, src, bundlePath, code, statements } = readStartBundle(webRoot);
   const sources = profile ? sourcesOf(code, statements, `${bundlePath}.map`) : [];
   const entries: Entry[] = statements.map((statement, index) => {
@@ -166,7 +173,7 @@ function cutStartBundle(webRoot: string, parts: number, profile?: StartProfile):
         ? code.slice(entry.statement.start, entry.statement.end)
         : withEagerFactory(code, entry.statement),
     );
-    const text = `${group.hinted ? `${COMPILE_HINT}\n` : ''}${lines.join('\n')}\n`;
+    const text = `${group.hinted && !withoutHint ? `${COMPILE_HINT}\n` : ''}${lines.join('\n')}\n`;
     const hash = crypto.createHash('md5').update(text).digest('hex');
     const file = path.join(dir, `index-${hash}.js`);
     fs.writeFileSync(file, text);
