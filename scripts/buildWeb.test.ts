@@ -41,35 +41,22 @@ describe('dropSourceMaps', () => {
 
 describe('withoutScriptList', () => {
   it("leaves out the export's list of scripts and their maps, and keeps the rest", () => {
-    const output = [
+    const before = [
       'Web Bundled 16560ms index.ts (2733 modules)',
       '',
       '› Assets (1):',
       'src/assets/a.png (4KB)',
       '',
+    ];
+    const scripts = [
       '› web bundles (2):',
       '_expo/static/js/web/index-16af.js (47KB)',
       '_expo/static/js/web/index-16af.js.map (141KB)',
       '',
-      '› Files (1):',
-      'index.html (1.4KB)',
-      '',
-      'Exported: dist',
-      '',
-    ].join('\n');
-    expect(withoutScriptList(output)).toBe(
-      [
-        'Web Bundled 16560ms index.ts (2733 modules)',
-        '',
-        '› Assets (1):',
-        'src/assets/a.png (4KB)',
-        '',
-        '› Files (1):',
-        'index.html (1.4KB)',
-        '',
-        'Exported: dist',
-        '',
-      ].join('\n'),
+    ];
+    const after = ['› Files (1):', 'index.html (1.4KB)', '', 'Exported: dist', ''];
+    expect(withoutScriptList([...before, ...scripts, ...after].join('\n'))).toBe(
+      [...before, ...after].join('\n'),
     );
   });
 });
