@@ -42,10 +42,18 @@ function audit(url, reportFile) {
   return JSON.parse(fs.readFileSync(reportFile, 'utf8'));
 }
 
+/** The element of the largest paint, as the report names it (its audit moved between versions). */
 function largestPaintElement(report) {
-  const items = report.audits['lcp-breakdown-insight']?.details?.items ?? [];
-  const node = items.find((item) => item.type === 'node');
-  return node ? (node.snippet ?? node.nodeLabel).slice(0, 110) : 'unknown';
+  const nodes = [];
+  const walk = (item) => {
+    if (!item || typeof item !== 'object') return;
+    if (item.type === 'node') nodes.push(item);
+    for (const value of Object.values(item)) if (typeof value === 'object') walk(value);
+  };
+  walk(report.audits['largest-contentful-paint-element']?.details);
+  walk(report.audits['lcp-breakdown-insight']?.details);
+  const [node] = nodes;
+  return node ? (node.snippet ?? node.nodeLabel ?? '').slice(0, 110) : 'unknown';
 }
 
 /** The audits that failed, without the metrics themselves. */
