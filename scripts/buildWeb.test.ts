@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { dropSourceMaps, preloadFonts, preloadPictures, withoutScriptList } from './buildWeb';
+import { dropSourceMaps, preloadPictures, withoutScriptList } from './buildWeb';
 
 describe('dropSourceMaps', () => {
   it('removes the maps and the comments that point to them, and nothing else', () => {
@@ -108,38 +108,5 @@ describe('preloadPictures', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(PICTURE));
     expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(HTML);
     await expect(preloadPictures(root, [PICTURE], { strict: true })).rejects.toThrow(PICTURE);
-  });
-});
-
-describe('preloadFonts', () => {
-  const FACE = 'node_modules/@fonts/sans/400Regular/Sans_400Regular.ttf';
-  const EXPORTED = 'assets/node_modules/@fonts/sans/400Regular/Sans_400Regular.9f8e7d.ttf';
-  const HTML = '<html><head></head><body></body></html>';
-
-  function exportWith(files: string[]): string {
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-'));
-    fs.writeFileSync(path.join(root, 'index.html'), HTML);
-    for (const file of files) {
-      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-      fs.writeFileSync(path.join(root, file), 'font');
-    }
-    return root;
-  }
-
-  it('preloads each exported face from the head, fetched as fonts are', () => {
-    const root = exportWith([EXPORTED, `${EXPORTED}.br`]);
-    preloadFonts(root, [FACE]);
-    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(
-      `<html><head><link rel="preload" as="font" type="font/ttf" href="/${EXPORTED}" crossorigin>\n</head><body></body></html>`,
-    );
-  });
-
-  it('leaves the page alone with a warning when the export lacks a face; strict, stops', () => {
-    const root = exportWith(['assets/node_modules/@fonts/sans/400Regular/Other.9f8e7d.ttf']);
-    const warn = jest.fn();
-    expect(preloadFonts(root, [FACE], { warn })).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(FACE));
-    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(HTML);
-    expect(() => preloadFonts(root, [FACE], { strict: true })).toThrow(FACE);
   });
 });

@@ -1,7 +1,7 @@
 // Builds the web app: Expo's export into a folder (dist unless another is given), then the start
 // bundle cut into parts that the browser parses side by side, compiled ahead where the start
 // profile (scripts/startProfile.json) says a start runs the code, and the first screen's pictures
-// and text faces named in the page. Further arguments go to the export. Run with `npm run build:web` or
+// named in the page. Further arguments go to the export. Run with `npm run build:web` or
 // `npx tsx scripts/buildWeb.ts <folder> [--strict] [--without-compile-hint] [export options]`.
 //
 // An export of a shape the build does not know ships as Expo made it, with a warning: the app
@@ -30,16 +30,6 @@ export const PROFILED_SHARE = 0.8;
  */
 export const FIRST_SCREEN_PICTURES = ['src/assets/images/auth/zelvoLife.png'];
 
-/**
- * The text faces the app waits for before its first screen draws (src/theme/fonts.ts): the page
- * preloads them, so they come with the start bundle instead of after it.
- */
-export const FIRST_SCREEN_FONTS = [
-  'node_modules/@expo-google-fonts/hanken-grotesk/400Regular/HankenGrotesk_400Regular.ttf',
-  'node_modules/@expo-google-fonts/hanken-grotesk/600SemiBold/HankenGrotesk_600SemiBold.ttf',
-  'node_modules/@expo-google-fonts/newsreader/300Light/Newsreader_300Light.ttf',
-];
-
 export interface BuildOptions {
   strict?: boolean;
   warn?: (message: string) => void;
@@ -63,7 +53,6 @@ export async function buildWeb(
   const scriptsDir = path.join(webRoot, '_expo', 'static', 'js');
   if (fs.existsSync(scriptsDir)) dropSourceMaps(scriptsDir);
   await preloadPictures(webRoot, FIRST_SCREEN_PICTURES, { strict, warn });
-  preloadFonts(webRoot, FIRST_SCREEN_FONTS, { strict, warn });
   console.log(shippedScripts(webRoot));
   if (!split) return;
   console.log(
@@ -149,6 +138,7 @@ export async function preloadPictures(
   sources: readonly string[],
   { strict = false, warn = console.warn }: BuildOptions = {},
 ): Promise<string[]> {
+  const htmlPath = path.join(webRoot, 'index.html');
   const links: string[] = [];
   for (const source of sources) {
     const exported = exportedAsset(webRoot, source);
@@ -166,54 +156,22 @@ export async function preloadPictures(
       `<link rel="preload" as="image" type="image/webp" href="/${copy}" fetchpriority="high" data-fallback="/${exported}">`,
     );
   }
-  addToHead(webRoot, links);
+  if (links.length > 0) {
+    const html = fs.readFileSync(htmlPath, 'utf8');
+    fs.writeFileSync(htmlPath, html.replace(/<\/head>/, `${links.join('')}\n</head>`));
+  }
   return links;
 }
 
-/** The web root's path of a file of the source tree as Expo exports it (with its hash), if any. */
+/** The web root's path of a picture of the source tree as Expo exports it (with its hash), if any. */
 function exportedAsset(webRoot: string, source: string): string | undefined {
   const dir = path.posix.join('assets', path.posix.dirname(source));
-  const extension = path.posix.extname(source);
-  const stem = path.posix.basename(source, extension);
+  const stem = path.posix.basename(source, '.png');
   if (!fs.existsSync(path.join(webRoot, dir))) return undefined;
-  const hashed = new RegExp(`^\\.[0-9a-f]+\\${extension}$`);
   const name = fs
     .readdirSync(path.join(webRoot, dir))
-    .find((file) => file.startsWith(`${stem}.`) && hashed.test(file.slice(stem.length)));
+    .find((file) => file.startsWith(`${stem}.`) && /^\.[0-9a-f]+\.png$/.test(file.slice(stem.length)));
   return name && path.posix.join(dir, name);
-}
-
-/** Adds `links` to the page's head. */
-function addToHead(webRoot: string, links: string[]): void {
-  if (links.length === 0) return;
-  const htmlPath = path.join(webRoot, 'index.html');
-  const html = fs.readFileSync(htmlPath, 'utf8');
-  fs.writeFileSync(htmlPath, html.replace(/<\/head>/, `${links.join('')}\n</head>`));
-}
-
-/**
- * Preloads the first screen's text faces from the page (fonts are fetched without credentials,
- * hence `crossorigin`). A face the export does not hold is left out with a warning (an error with
- * `strict`); the app then fetches it once its code runs, as before.
- */
-export function preloadFonts(
-  webRoot: string,
-  sources: readonly string[],
-  { strict = false, warn = console.warn }: BuildOptions = {},
-): string[] {
-  const links: string[] = [];
-  for (const source of sources) {
-    const exported = exportedAsset(webRoot, source);
-    if (!exported) {
-      const message = `${source}: not in the export as assets/${source.replace(/\.ttf$/, '.<hash>.ttf')}; the page does not preload it`;
-      if (strict) throw new UnknownExportError(message);
-      warn(message);
-      continue;
-    }
-    links.push(`<link rel="preload" as="font" type="font/ttf" href="/${exported}" crossorigin>`);
-  }
-  addToHead(webRoot, links);
-  return links;
 }
 
 if (require.main === module) {
