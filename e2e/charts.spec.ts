@@ -87,9 +87,19 @@ test.describe('the chart code', () => {
     sandbox,
   }) => {
     await signIn(page, sandbox.url, PERSONA);
-    await page.route(CHART_CODE, (route) => route.abort('internetdisconnected'), { times: 1 });
-    const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/victoryKit-'));
-    const card = await openHaemoglobinCard(page);
+    await page.route(CHART_CODE, (route) => route.abort('internetdisconnected'), { times: 2 });
+    const kitFailed = () =>
+      page.waitForEvent('requestfailed', (request) => request.url().includes('/victoryKit-'));
+    // The Results tab fetches the chart code once it is idle: that fetch fails first, then the
+    // biomarkers tab's own.
+    const fetchedAhead = kitFailed();
+    await page.goto('/');
+    await page.getByTestId('bottomTab-results').click();
+    await fetchedAhead;
+    const failed = kitFailed();
+    const results = page.getByTestId('medicalTests');
+    await results.getByTestId(/^tabNavigation-(Biomarkers|Biomarker)$/).click();
+    const card = results.getByTestId('biomarkersTab').getByTestId('biomarkerCard-Haemoglobin');
     await failed;
     await expect(card.getByTestId('chartLoading')).toBeVisible();
     await expect(card.getByTestId('biomarkerOverviewGraph')).toHaveCount(0);

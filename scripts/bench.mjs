@@ -6,7 +6,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -15,19 +14,29 @@ import { chromium, request as playwrightRequest } from 'playwright-core';
 import { findChromium } from '../e2e/findChromium.ts';
 import { fetchTokens, signedInStorage } from '../e2e/session.ts';
 
+import { buildBoth, FLOOR_DIR, median, OUT_DIR } from './benchBuilds.mjs';
 import {
+  biomarkersTabScreen,
+  biomarkersTabTap,
   firstScreen,
   floorScreen,
   homeScreen,
   openContext,
   PERSONA,
+  resultsScreen,
   startSandbox,
+  tapToScreen,
   waitForScreen,
 } from './startPages.mjs';
 
 const ROOT = path.dirname(path.dirname(new URL(import.meta.url).pathname));
-const OUT_DIR = path.join(os.tmpdir(), 'navix-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Taps on the biomarkers sub-tab per run and profile: each needs a start and the Results tab. */
+const TAP_RUNS = Math.min(RUNS, 3);
+/** Runs of the whole table (`BENCH_ROUNDS`): the machine's load moves a run's ratios. */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+/** `--without-compile-hint`: the start as engines without Chromium's hint take it. */
+const WITHOUT_HINT = process.argv.includes('--without-compile-hint');
 /** How long the first screen is watched while it idles, after it settled. */
 const IDLE_SETTLE_MS = 1_000;
 const IDLE_WATCH_MS = 3_000;
@@ -41,17 +50,6 @@ const PROFILES = {
     cpuSlowdown: 4,
   },
 };
-
-/**
- * The app is built as it ships (scripts/buildWeb.ts: Expo's export, then the start bundle cut into
- * parts); the floor is Expo's export as it comes, the framework's own start.
- */
-function build(projectDir, outDir, command) {
-  // Measuring the same builds again (the figures move with the machine's load).
-  if (process.env.BENCH_SKIP_BUILD && fs.existsSync(path.join(outDir, 'index.html'))) return;
-  fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', command, { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'] });
-}
 
 /** The scripts index.html loads (the start bundle) and every other script (lazy chunks). */
 function bundleFiles(outDir) {
@@ -198,17 +196,12 @@ async function traceRounds(browser, baseUrl, { storage, screen, bundleUrls }) {
   return { rounds: requestRounds(onTheWay, bundleUrls), requests: onTheWay.length };
 }
 
-function median(values) {
-  const sorted = [...values].filter((value) => value !== undefined).sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const msText = (ms) => `${ms.toFixed(0)} ms`;
+const ratio = (app, floor) => (floor > 0 ? app / floor : undefined);
 
 function printTable(rows) {
-  const header = ['figure', 'floor', 'app', 'app / floor', 'goal'];
+  const header = ['figure', 'floor', 'app', 'app / floor', `range of ${ROUNDS} runs`, 'goal'];
   const widths = header.map((title, i) =>
     Math.max(title.length, ...rows.map((row) => String(row[i]).length)),
   );
@@ -218,145 +211,190 @@ function printTable(rows) {
   for (const row of rows) console.log(line(row));
 }
 
+/**
+ * The Results tab's biomarkers sub-tab: the app started with a stored session on loopback, the
+ * Results tab opened and its requests settled, then the profile applied and the sub-tab tapped;
+ * the time from the tap to the first frame with its first row's chart.
+ */
+async function biomarkersTap(browser, baseUrl, storage, profile) {
+  const { context, page, cdp } = await openContext(browser, storage, homeScreen);
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await waitForScreen(page);
+  await page.locator('[data-testid="bottomTab-results"]').click();
+  await page.locator(resultsScreen[0]).waitFor();
+  await page.waitForLoadState('networkidle');
+  await applyProfile(cdp, profile);
+  const ms = await tapToScreen(page, biomarkersTabTap, biomarkersTabScreen);
+  await context.close();
+  return ms;
+}
+
+/** One run of every timed figure: the medians of `RUNS` cold starts (and taps) each. */
+async function measureRound(browser, servers, session) {
+  const figures = {};
+  for (const [name, profile] of Object.entries(PROFILES)) {
+    const floor = [];
+    const signedOut = [];
+    const home = [];
+    const taps = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const watchIdle = name === 'loopback';
+      floor.push(await coldStart(browser, servers.floor.url, { screen: floorScreen, profile, watchIdle }));
+      signedOut.push(await coldStart(browser, servers.app.url, { screen: firstScreen, profile, watchIdle }));
+      home.push(
+        await coldStart(browser, servers.app.url, { storage: await session(), screen: homeScreen, profile }),
+      );
+      if (i < TAP_RUNS) taps.push(await biomarkersTap(browser, servers.app.url, await session(), profile));
+    }
+    const floorMs = median(floor.map((run) => run.ms));
+    figures[`first screen, signed out (${name})`] = [floorMs, median(signedOut.map((run) => run.ms))];
+    figures[`Home with a stored session (${name})`] = [floorMs, median(home.map((run) => run.ms))];
+    figures[`biomarkers sub-tab, tap to content (${name})`] = [undefined, median(taps)];
+    if (name === 'loopback') {
+      figures['bytes received before the first screen'] = [
+        median(floor.map((run) => run.bytes)),
+        median(signedOut.map((run) => run.bytes)),
+      ];
+      figures['main thread while the first screen idles'] = [
+        median(floor.map((run) => run.idleMsPerSecond)),
+        median(signedOut.map((run) => run.idleMsPerSecond)),
+      ];
+    }
+  }
+  return figures;
+}
+
+const GOALS = {
+  'first screen, signed out (loopback)': '≤ 1.25',
+  'Home with a stored session (loopback)': '≤ 1.25',
+  'first screen, signed out (throttled)': WITHOUT_HINT ? '≤ 1.3' : '≤ 1.4',
+  'Home with a stored session (throttled)': WITHOUT_HINT ? '≤ 1.3' : '≤ 1.4',
+  'biomarkers sub-tab, tap to content (throttled)': '≤ 400 ms',
+  'main thread while the first screen idles': '< 50 ms/s',
+};
+
+/**
+ * The rows of the timed figures: for each, the run whose ratio (or, without a floor, whose time)
+ * is the median of the runs, and the range of that figure over the runs.
+ */
+function roundRows(rounds) {
+  return Object.keys(rounds[0]).map((label) => {
+    const runs = rounds.map((round) => {
+      const [floor, app] = round[label];
+      return { floor, app, key: floor === undefined ? app : ratio(app, floor) };
+    });
+    const sorted = [...runs].sort((a, b) => a.key - b.key);
+    const middle = sorted[Math.floor((sorted.length - 1) / 2)];
+    const unit = label.startsWith('bytes')
+      ? kib
+      : label.startsWith('main thread')
+        ? (value) => `${value.toFixed(0)} ms/s`
+        : msText;
+    const keyText = (key) => (middle.floor === undefined ? msText(key) : key.toFixed(2));
+    return [
+      label,
+      middle.floor === undefined ? '-' : unit(middle.floor),
+      unit(middle.app),
+      middle.floor === undefined ? '' : middle.key.toFixed(2),
+      `${keyText(sorted[0].key)} – ${keyText(sorted[sorted.length - 1].key)}`,
+      GOALS[label] ?? '',
+    ];
+  });
+}
+
+/** The Hermes bytecode the Android export of a project ships, in bytes. */
+function androidBytecode(projectDir, outDir) {
+  if (!(process.env.BENCH_SKIP_BUILD && fs.existsSync(outDir))) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir, '--clear'], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+}
+
 async function main() {
-  const appOut = path.join(OUT_DIR, 'app');
+  const appOut = path.join(OUT_DIR, WITHOUT_HINT ? 'app-without-hint' : 'app');
   const floorOut = path.join(OUT_DIR, 'floor');
   console.log('Building the app and the floor ...');
-  build(ROOT, appOut, ['tsx', 'scripts/buildWeb.ts', appOut]);
-  build(path.join(ROOT, 'bench', 'floor'), floorOut, [
-    'expo',
-    'export',
-    '-p',
-    'web',
-    '--output-dir',
-    floorOut,
-    '--clear',
-  ]);
-  const appServer = await startSandbox(appOut);
-  const floorServer = await startSandbox(floorOut);
+  buildBoth(appOut, floorOut, { withoutHint: WITHOUT_HINT });
+  const appBytecode = androidBytecode(ROOT, path.join(OUT_DIR, 'android-app'));
+  const floorBytecode = androidBytecode(FLOOR_DIR, path.join(OUT_DIR, 'android-floor'));
+  const servers = { app: await startSandbox(appOut), floor: await startSandbox(floorOut) };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run'],
   });
   const api = await playwrightRequest.newContext();
-  const session = async () => signedInStorage(await fetchTokens(api, appServer.url, PERSONA));
+  const session = async () => signedInStorage(await fetchTokens(api, servers.app.url, PERSONA));
   try {
-    const appSizes = await bundleSizes(appOut, appServer.url);
-    const floorSizes = await bundleSizes(floorOut, floorServer.url);
-    const figures = {};
-    for (const [name, profile] of Object.entries(PROFILES)) {
-      const floor = [];
-      const signedOut = [];
-      const home = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        const watchIdle = name === 'loopback';
-        floor.push(await coldStart(browser, floorServer.url, { screen: floorScreen, profile, watchIdle }));
-        signedOut.push(await coldStart(browser, appServer.url, { screen: firstScreen, profile, watchIdle }));
-        home.push(
-          await coldStart(browser, appServer.url, {
-            storage: await session(),
-            screen: homeScreen,
-            profile,
-          }),
-        );
-      }
-      figures[name] = { floor, signedOut, home };
+    const appSizes = await bundleSizes(appOut, servers.app.url);
+    const floorSizes = await bundleSizes(floorOut, servers.floor.url);
+    const rounds = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      console.log(`Run ${round + 1} of ${ROUNDS} ...`);
+      rounds.push(await measureRound(browser, servers, session));
     }
-    const floorRounds = await traceRounds(browser, floorServer.url, {
+    const floorRounds = await traceRounds(browser, servers.floor.url, {
       screen: floorScreen,
       bundleUrls: bundleFiles(floorOut).start,
     });
-    const homeRounds = await traceRounds(browser, appServer.url, {
+    const homeRounds = await traceRounds(browser, servers.app.url, {
       storage: await session(),
       screen: homeScreen,
       bundleUrls: bundleFiles(appOut).start,
     });
 
-    const ratio = (app, floor) => (floor > 0 ? (app / floor).toFixed(2) : '-');
-    const rows = [];
-    for (const [name, { floor, signedOut, home }] of Object.entries(figures)) {
-      const floorMs = median(floor.map((run) => run.ms));
-      const outMs = median(signedOut.map((run) => run.ms));
-      const homeMs = median(home.map((run) => run.ms));
-      const goal = name === 'loopback' ? '≤ 1.25' : '≤ 1.4';
-      rows.push([
-        `first screen, signed out (${name})`,
-        msText(floorMs),
-        msText(outMs),
-        ratio(outMs, floorMs),
-        goal,
-      ]);
-      rows.push([
-        `Home with a stored session (${name})`,
-        msText(floorMs),
-        msText(homeMs),
-        ratio(homeMs, floorMs),
-        goal,
-      ]);
-      if (name === 'loopback') {
-        const floorBytes = median(floor.map((run) => run.bytes));
-        const outBytes = median(signedOut.map((run) => run.bytes));
-        rows.push([
-          'bytes received before the first screen',
-          kib(floorBytes),
-          kib(outBytes),
-          ratio(outBytes, floorBytes),
-          '',
-        ]);
-        const floorIdle = median(floor.map((run) => run.idleMsPerSecond));
-        const outIdle = median(signedOut.map((run) => run.idleMsPerSecond));
-        rows.push([
-          'main thread while the first screen idles',
-          `${floorIdle.toFixed(0)} ms/s`,
-          `${outIdle.toFixed(0)} ms/s`,
-          ratio(outIdle, floorIdle),
-          '< 50 ms/s',
-        ]);
-      }
-    }
-    rows.push([
-      'start bundle, raw',
-      kib(floorSizes.start.raw),
-      kib(appSizes.start.raw),
-      ratio(appSizes.start.raw, floorSizes.start.raw),
+    const sized = (label, floor, app, goal = '') => [
+      label,
+      kib(floor),
+      kib(app),
+      ratio(app, floor)?.toFixed(2) ?? '-',
       '',
-    ]);
-    rows.push([
-      'start bundle, as served',
-      kib(floorSizes.start.served),
-      kib(appSizes.start.served),
-      ratio(appSizes.start.served, floorSizes.start.served),
-      '',
-    ]);
-    rows.push([
-      'start bundle, gzip -9',
-      kib(floorSizes.start.gzip),
-      kib(appSizes.start.gzip),
-      ratio(appSizes.start.gzip, floorSizes.start.gzip),
-      '≤ 1.3',
-    ]);
-    rows.push([
-      'lazy chunks, raw (files)',
-      `${kib(floorSizes.lazy.raw)} (${floorSizes.lazy.files})`,
-      `${kib(appSizes.lazy.raw)} (${appSizes.lazy.files})`,
-      '',
-      '',
-    ]);
-    rows.push([
-      'request rounds after the bundle, to Home',
-      String(floorRounds.rounds),
-      String(homeRounds.rounds),
-      '',
-      '≤ 2',
-    ]);
-    console.log(`\nMedians of ${RUNS} cold starts each; throttled: 100 ms latency, 20 Mbps, CPU 4x slower.`);
-    console.log('The floor has one screen: its time stands beside both the first screen and Home.\n');
+      goal,
+    ];
+    const rows = [
+      ...roundRows(rounds),
+      sized('start bundle, raw', floorSizes.start.raw, appSizes.start.raw),
+      sized('start bundle, as served', floorSizes.start.served, appSizes.start.served),
+      sized('start bundle, gzip -9', floorSizes.start.gzip, appSizes.start.gzip, '≤ 1.3'),
+      [
+        'lazy chunks, raw (files)',
+        `${kib(floorSizes.lazy.raw)} (${floorSizes.lazy.files})`,
+        `${kib(appSizes.lazy.raw)} (${appSizes.lazy.files})`,
+        '',
+        '',
+        '',
+      ],
+      sized('Android bundle, Hermes bytecode', floorBytecode, appBytecode),
+      [
+        'request rounds after the bundle, to Home',
+        String(floorRounds.rounds),
+        String(homeRounds.rounds),
+        '',
+        '',
+        '≤ 2',
+      ],
+    ];
+    console.log(
+      `\nThe median of ${ROUNDS} runs, each the medians of ${RUNS} cold starts (${TAP_RUNS} taps) per figure; ` +
+        'throttled: 100 ms latency, 20 Mbps, CPU 4x slower.',
+    );
+    console.log(
+      `The start bundle ${WITHOUT_HINT ? 'without' : 'with'} the compile hint. ` +
+        'The floor has one screen: its time stands beside both the first screen and Home.\n',
+    );
     printTable(rows);
   } finally {
     await api.dispose();
     await browser.close();
-    appServer.stop();
-    floorServer.stop();
+    servers.app.stop();
+    servers.floor.stop();
   }
 }
 

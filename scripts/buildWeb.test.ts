@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { dropSourceMaps } from './buildWeb';
+import sharp from 'sharp';
+
+import { dropSourceMaps, preloadPictures, withoutScriptList } from './buildWeb';
 
 describe('dropSourceMaps', () => {
   it('removes the maps and the comments that point to them, and nothing else', () => {
@@ -34,5 +36,77 @@ describe('dropSourceMaps', () => {
     expect(read('top.js')).toBe(code);
     expect(read('web/plain.js')).toBe(files['web/plain.js']);
     expect(read('web/style.css')).toBe(files['web/style.css']);
+  });
+});
+
+describe('withoutScriptList', () => {
+  it("leaves out the export's list of scripts and their maps, and keeps the rest", () => {
+    const before = [
+      'Web Bundled 16560ms index.ts (2733 modules)',
+      '',
+      '› Assets (1):',
+      'src/assets/a.png (4KB)',
+      '',
+    ];
+    const scripts = [
+      '› web bundles (2):',
+      '_expo/static/js/web/index-16af.js (47KB)',
+      '_expo/static/js/web/index-16af.js.map (141KB)',
+      '',
+    ];
+    const after = ['› Files (1):', 'index.html (1.4KB)', '', 'Exported: dist', ''];
+    expect(withoutScriptList([...before, ...scripts, ...after].join('\n'))).toBe(
+      [...before, ...after].join('\n'),
+    );
+  });
+});
+
+describe('preloadPictures', () => {
+  const PICTURE = 'src/assets/images/auth/slogan.png';
+  const EXPORTED = 'assets/src/assets/images/auth/slogan.0a1b2c3d.png';
+  const HTML = '<html><head><title>t</title></head><body></body></html>';
+
+  async function exportWith(files: string[]): Promise<string> {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
+    fs.writeFileSync(path.join(root, 'index.html'), HTML);
+    const png = await sharp({
+      create: { width: 8, height: 4, channels: 4, background: { r: 30, g: 110, b: 230, alpha: 1 } },
+    })
+      .png()
+      .toBuffer();
+    for (const file of files) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), png);
+    }
+    return root;
+  }
+
+  it('writes a WebP copy beside the PNG and preloads it from the head, naming the PNG', async () => {
+    const root = await exportWith([EXPORTED, 'assets/src/assets/images/auth/slogan-large.0a1b.png']);
+
+    await preloadPictures(root, [PICTURE]);
+
+    const copy = EXPORTED.replace(/png$/, 'webp');
+    expect(await sharp(path.join(root, copy)).metadata()).toMatchObject({
+      format: 'webp',
+      width: 8,
+      height: 4,
+    });
+    const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    expect(html).toBe(
+      `<html><head><title>t</title><link rel="preload" as="image" type="image/webp" href="/${copy}" fetchpriority="high" data-fallback="/${EXPORTED}">\n</head><body></body></html>`,
+    );
+  });
+
+  it.each([
+    ['no such picture', ['assets/src/assets/images/auth/other.0a1b.png']],
+    ['no assets at all', []],
+  ])('leaves the page alone with a warning when the export holds %s; strict, stops', async (_case, files) => {
+    const root = await exportWith(files);
+    const warn = jest.fn();
+    await expect(preloadPictures(root, [PICTURE], { warn })).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(PICTURE));
+    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(HTML);
+    await expect(preloadPictures(root, [PICTURE], { strict: true })).rejects.toThrow(PICTURE);
   });
 });

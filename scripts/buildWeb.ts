@@ -1,32 +1,109 @@
 // Builds the web app: Expo's export into a folder (dist unless another is given), then the start
 // bundle cut into parts that the browser parses side by side, compiled ahead where the start
-// profile (scripts/startProfile.json) says a start runs the code. Further arguments go to the
-// export. Run with `npm run build:web` or `npx tsx scripts/buildWeb.ts <folder> [export options]`.
-import { execFileSync } from 'node:child_process';
+// profile (scripts/startProfile.json) says a start runs the code, and the first screen's pictures
+// named in the page. Further arguments go to the export. Run with `npm run build:web` or
+// `npx tsx scripts/buildWeb.ts <folder> [--strict] [--without-compile-hint] [export options]`.
+//
+// An export of a shape the build does not know ships as Expo made it, with a warning: the app
+// works, only its start is slower. `--strict` (or STRICT_WEB_BUILD=1) makes that an error, and
+// also a start profile that knows less than `PROFILED_SHARE` of the start bundle's modules; the
+// bench and CI build strictly.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { splitStartBundle, type StartProfile } from './splitStartBundle';
+import sharp from 'sharp';
+
+import { splitStartBundle, UnknownExportError, type StartProfile } from './splitStartBundle';
 
 const root = path.dirname(__dirname);
 // scripts/profileStart.mjs writes it.
 const START_PROFILE = path.join(__dirname, 'startProfile.json');
 
-export function buildWeb(outDir: string, exportArgs: string[] = [], profile = readStartProfile()): void {
-  // The source maps name the start bundle's modules for the profile; the build ships none.
-  execFileSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps', ...exportArgs],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
+/** Below this share of the start bundle's modules, the start profile is out of date. */
+export const PROFILED_SHARE = 0.8;
+
+/**
+ * The pictures the first screen draws (src/screens/auth/login). The page preloads each at high
+ * priority, in WebP with the PNG for browsers without it; the screen draws the copy the page
+ * names (SloganImage.web.tsx).
+ */
+export const FIRST_SCREEN_PICTURES = ['src/assets/images/auth/zelvoLife.png'];
+
+export interface BuildOptions {
+  strict?: boolean;
+  warn?: (message: string) => void;
+  /** Ship the start bundle without the compile hint (`--without-compile-hint`; for the bench). */
+  withoutHint?: boolean;
+}
+
+export async function buildWeb(
+  outDir: string,
+  exportArgs: string[] = [],
+  profile = readStartProfile(),
+  {
+    strict = false,
+    warn = (message: string) => console.warn(`warning: ${message}`),
+    withoutHint = false,
+  }: BuildOptions = {},
+): Promise<void> {
   const webRoot = path.resolve(root, outDir);
-  const { parts, modules, profiled } = splitStartBundle(webRoot, 4, profile);
-  dropSourceMaps(path.join(webRoot, '_expo', 'static', 'js'));
+  exportWeb(webRoot, exportArgs);
+  const split = splitStartBundle(webRoot, 4, profile, { strict, warn, withoutHint });
+  const scriptsDir = path.join(webRoot, '_expo', 'static', 'js');
+  if (fs.existsSync(scriptsDir)) dropSourceMaps(scriptsDir);
+  await preloadPictures(webRoot, FIRST_SCREEN_PICTURES, { strict, warn });
+  console.log(shippedScripts(webRoot));
+  if (!split) return;
   console.log(
-    `Start bundle in ${parts.length} parts; the start profile knows ${profiled} of its ${modules} modules`,
+    `Start bundle in ${split.parts.length} parts; the start profile knows ${split.profiled} of its ${split.modules} modules`,
   );
   // A module the profile does not know is compiled ahead, as before there was a profile.
-  if (profiled < modules / 2) console.warn('The start profile is out of date: run `npm run profile:start`.');
+  if (split.profiled < split.modules * PROFILED_SHARE) {
+    const message = `the start profile knows ${split.profiled} of the start bundle's ${split.modules} modules: run \`npm run profile:start\``;
+    if (strict) throw new Error(message);
+    warn(message);
+  }
+}
+
+/**
+ * Expo's export with the source maps (they name the start bundle's modules for the profile). Its
+ * list of scripts is left out of what it prints: the build cuts the start bundle and ships no
+ * maps, and lists what it ships itself.
+ */
+function exportWeb(webRoot: string, exportArgs: string[]): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', webRoot, '--clear', '--source-maps', ...exportArgs],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  process.stdout.write(withoutScriptList(result.stdout ?? ''));
+  if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+}
+
+/** Expo's export report without its section of web scripts (from its heading to the next blank line). */
+export function withoutScriptList(output: string): string {
+  return output.replace(/^.*web bundles \(\d+\):\n(?:.+\n)*\n?/m, '');
+}
+
+/** The scripts that ship, as Expo lists them. */
+function shippedScripts(webRoot: string): string {
+  const dir = path.join(webRoot, '_expo', 'static', 'js');
+  if (!fs.existsSync(dir)) return '';
+  const files = fs
+    .readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.js'))
+    .sort();
+  const size = (file: string) => {
+    const bytes = fs.statSync(path.join(dir, file)).size;
+    return bytes < 1024 * 1024 ? `${(bytes / 1024).toFixed(1)}KB` : `${(bytes / 1024 / 1024).toFixed(1)}MB`;
+  };
+  return [
+    `› web scripts (${files.length}):`,
+    ...files.map((file) => `_expo/static/js/${file.split(path.sep).join('/')} (${size(file)})`),
+    '',
+  ].join('\n');
 }
 
 export function readStartProfile(file = START_PROFILE): StartProfile | undefined {
@@ -48,7 +125,64 @@ export function dropSourceMaps(dir: string): void {
   }
 }
 
+/**
+ * Names the first screen's pictures in the page, so the browser fetches them with the page at high
+ * priority instead of once the screen's code has drawn them: for each, a WebP copy (lossless:
+ * the pictures are flat artwork) beside the exported PNG and a preload of it in the page's head
+ * that also names the PNG (`data-fallback`). A browser without WebP skips the preload and the
+ * screen falls back to the PNG. A picture the export does not hold is left out, with a warning
+ * (an error with `strict`); the screen then draws the PNG as before.
+ */
+export async function preloadPictures(
+  webRoot: string,
+  sources: readonly string[],
+  { strict = false, warn = console.warn }: BuildOptions = {},
+): Promise<string[]> {
+  const htmlPath = path.join(webRoot, 'index.html');
+  const links: string[] = [];
+  for (const source of sources) {
+    const exported = exportedAsset(webRoot, source);
+    if (!exported) {
+      const message = `${source}: not in the export as assets/${source.replace(/\.png$/, '.<hash>.png')}; the page does not preload it`;
+      if (strict) throw new UnknownExportError(message);
+      warn(message);
+      continue;
+    }
+    const copy = exported.replace(/\.png$/, '.webp');
+    await sharp(path.join(webRoot, exported))
+      .webp({ lossless: true, effort: 6 })
+      .toFile(path.join(webRoot, copy));
+    links.push(
+      `<link rel="preload" as="image" type="image/webp" href="/${copy}" fetchpriority="high" data-fallback="/${exported}">`,
+    );
+  }
+  if (links.length > 0) {
+    const html = fs.readFileSync(htmlPath, 'utf8');
+    fs.writeFileSync(htmlPath, html.replace(/<\/head>/, `${links.join('')}\n</head>`));
+  }
+  return links;
+}
+
+/** The web root's path of a picture of the source tree as Expo exports it (with its hash), if any. */
+function exportedAsset(webRoot: string, source: string): string | undefined {
+  const dir = path.posix.join('assets', path.posix.dirname(source));
+  const stem = path.posix.basename(source, '.png');
+  if (!fs.existsSync(path.join(webRoot, dir))) return undefined;
+  const name = fs
+    .readdirSync(path.join(webRoot, dir))
+    .find((file) => file.startsWith(`${stem}.`) && /^\.[0-9a-f]+\.png$/.test(file.slice(stem.length)));
+  return name && path.posix.join(dir, name);
+}
+
 if (require.main === module) {
-  const [outDir = 'dist', ...exportArgs] = process.argv.slice(2);
-  buildWeb(outDir, exportArgs);
+  const args = process.argv.slice(2);
+  const strict = args.includes('--strict') || process.env.STRICT_WEB_BUILD === '1';
+  const withoutHint = args.includes('--without-compile-hint');
+  const [outDir = 'dist', ...exportArgs] = args.filter(
+    (arg) => arg !== '--strict' && arg !== '--without-compile-hint',
+  );
+  buildWeb(outDir, exportArgs, readStartProfile(), { strict, withoutHint }).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

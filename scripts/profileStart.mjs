@@ -10,13 +10,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { parse } from 'acorn';
 import { chromium, request as playwrightRequest } from 'playwright-core';
 
 import { findChromium } from '../e2e/findChromium.ts';
 import { fetchTokens, signedInStorage } from '../e2e/session.ts';
 
-import { COLD_SHARE, moduleSources } from './splitStartBundle.ts';
+import { COLD_SHARE, moduleSources, readStartBundle, UnknownExportError } from './splitStartBundle.ts';
 import { firstScreen, homeScreen, openContext, PERSONA, startSandbox, waitForScreen } from './startPages.mjs';
 
 const ROOT = path.dirname(path.dirname(new URL(import.meta.url).pathname));
@@ -70,11 +69,8 @@ async function main() {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const html = fs.readFileSync(path.join(OUT_DIR, 'index.html'), 'utf8');
-  const bundleUrl = [...html.matchAll(/src="([^"]*\/index-[0-9a-f]+\.js)"/g)].map((match) => match[1])[0];
-  const bundlePath = path.join(OUT_DIR, bundleUrl);
-  const code = fs.readFileSync(bundlePath, 'utf8');
-  const statements = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body;
+  // The same reading of the export as the build's: a shape the cutter does not know stops here.
+  const { src: bundleUrl, bundlePath, code, statements } = readStartBundle(OUT_DIR);
   const sources = moduleSources(code, statements, JSON.parse(fs.readFileSync(`${bundlePath}.map`, 'utf8')));
 
   const server = await startSandbox(OUT_DIR);
@@ -106,4 +102,8 @@ async function main() {
   );
 }
 
-await main();
+main().catch((error) => {
+  if (!(error instanceof UnknownExportError)) throw error;
+  console.error(`Cannot profile this export: ${error.message}`);
+  process.exit(1);
+});

@@ -103,7 +103,7 @@ describe('splitStartBundle', () => {
     const root = webRoot(BUNDLE);
     const whole = runPage(root, scriptsOf(root));
 
-    const { parts: written } = splitStartBundle(root, parts);
+    const { parts: written } = splitStartBundle(root, parts)!;
 
     const scripts = scriptsOf(root);
     expect(scripts).toHaveLength(written.length);
@@ -129,9 +129,19 @@ describe('splitStartBundle', () => {
     ).toEqual([]);
   });
 
+  it('without the compile hint, writes no part with it, and the parts still run as the whole did', () => {
+    const root = webRoot(BUNDLE);
+    const whole = runPage(root, scriptsOf(root));
+    splitStartBundle(root, 2, undefined, { withoutHint: true });
+    const scripts = scriptsOf(root);
+    expect(runPage(root, scripts)).toEqual(whole);
+    for (const script of scripts)
+      expect(fs.readFileSync(path.join(root, script), 'utf8')).not.toContain('allFunctionsCalledOnLoad');
+  });
+
   it('keeps the parts near one size: the big module is a part of its own', () => {
     const root = webRoot(BUNDLE);
-    const { parts: written } = splitStartBundle(root, 3);
+    const { parts: written } = splitStartBundle(root, 3)!;
     const sizes = written.map((file) => fs.statSync(file).size);
     expect(sizes).toHaveLength(3);
     expect(
@@ -139,26 +149,95 @@ describe('splitStartBundle', () => {
     ).toBe(1);
   });
 
-  it.each([
-    ['a statement that is not a module-system call', `var prelude=1;\n${BUNDLE}`, /not a module-system call/],
-    ['a bundle that does not parse', '__d(function(){', /Unexpected token/],
-  ])('leaves the build alone and stops on %s', (_case, bundle, message) => {
-    const root = webRoot(bundle);
-    const before = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-    expect(() => splitStartBundle(root, 2)).toThrow(message);
-    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(before);
-    expect(fs.existsSync(path.join(root, JS_DIR, 'index-1234abcd.js'))).toBe(true);
+  /** What an export looks like on disk: the page and every file of its scripts' folder. */
+  const snapshotOf = (root: string) => ({
+    html: fs.readFileSync(path.join(root, 'index.html'), 'utf8'),
+    files: Object.fromEntries(
+      fs
+        .readdirSync(path.join(root, JS_DIR))
+        .map((name) => [name, fs.readFileSync(path.join(root, JS_DIR, name), 'utf8')]),
+    ),
   });
+  const page = (scriptTags: string) => `<html><body>${RUNTIME_TAG}${scriptTags}</body></html>`;
+  const entryTag = (name: string, attributes = ' defer') =>
+    `<script src="/${JS_DIR}/${name}"${attributes}></script>`;
 
-  it('stops when the page names no start bundle, or one cut already', () => {
+  // Shapes of an export the cutter does not know, each as Expo might write it after an upgrade.
+  const UNKNOWN_EXPORTS: [string, (root: string) => void, RegExp][] = [
+    [
+      'a statement that is not a module-system call',
+      (root) => writeBundle(root, `var prelude=1;\n${BUNDLE}`),
+      /not a module-system call/,
+    ],
+    ['a bundle that does not parse', (root) => writeBundle(root, '__d(function(){'), /Unexpected token/],
+    ['a page without the start bundle', (root) => writePage(root, page('')), /no start bundle/],
+    [
+      'a script tag of another form',
+      (root) => writePage(root, page(entryTag('index-1234abcd.js', ' type="module"'))),
+      /no start bundle/,
+    ],
+    ['an entry file of another name', (root) => renameEntry(root, 'entry-1234abcd.js'), /no start bundle/],
+    [
+      'two start bundles',
+      (root) => writePage(root, page(entryTag('index-1234abcd.js') + entryTag('index-5678abcd.js'))),
+      /cut already/,
+    ],
+    [
+      'a page whose start bundle is missing',
+      (root) => fs.rmSync(path.join(root, JS_DIR, 'index-1234abcd.js')),
+      /missing/,
+    ],
+  ];
+  function writeBundle(root: string, bundle: string) {
+    fs.writeFileSync(path.join(root, JS_DIR, 'index-1234abcd.js'), bundle);
+  }
+  function writePage(root: string, html: string) {
+    fs.writeFileSync(path.join(root, 'index.html'), html);
+  }
+  function renameEntry(root: string, name: string) {
+    fs.renameSync(path.join(root, JS_DIR, 'index-1234abcd.js'), path.join(root, JS_DIR, name));
+    writePage(root, page(entryTag(name)));
+  }
+
+  it.each(UNKNOWN_EXPORTS)(
+    'ships an export with %s as it is, with one warning',
+    (_case, reshape, message) => {
+      const root = webRoot(BUNDLE);
+      reshape(root);
+      const before = snapshotOf(root);
+      const warn = jest.fn();
+
+      expect(splitStartBundle(root, 2, undefined, { warn })).toBeNull();
+
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(message);
+      expect(snapshotOf(root)).toEqual(before);
+    },
+  );
+
+  it.each(UNKNOWN_EXPORTS)(
+    'strict, stops on an export with %s and leaves it alone',
+    (_case, reshape, message) => {
+      const root = webRoot(BUNDLE);
+      reshape(root);
+      const before = snapshotOf(root);
+      const warn = jest.fn();
+
+      expect(() => splitStartBundle(root, 2, undefined, { strict: true, warn })).toThrow(message);
+
+      expect(warn).not.toHaveBeenCalled();
+      expect(snapshotOf(root)).toEqual(before);
+    },
+  );
+
+  it('leaves a page it cut already as it is', () => {
     const root = webRoot(BUNDLE);
     splitStartBundle(root, 2);
-    const cut = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-    expect(() => splitStartBundle(root)).toThrow(/cut already/);
-    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(cut);
-
-    fs.writeFileSync(path.join(root, 'index.html'), `<html>${RUNTIME_TAG}</html>`);
-    expect(() => splitStartBundle(root)).toThrow(/no start bundle/);
+    const cut = snapshotOf(root);
+    const warn = jest.fn();
+    expect(splitStartBundle(root, 2, undefined, { warn })).toBeNull();
+    expect(warn.mock.calls[0][0]).toMatch(/cut already/);
+    expect(snapshotOf(root)).toEqual(cut);
   });
 
   describe('with a start profile', () => {
@@ -195,18 +274,21 @@ describe('splitStartBundle', () => {
 
     it('compiles everything ahead when the map names no module the profile knows', () => {
       const root = webRoot(BUNDLE, sourceMap(Array(8).fill(null)));
-      const { parts, profiled } = splitStartBundle(root, 2, PROFILE);
+      const { parts, profiled } = splitStartBundle(root, 2, PROFILE)!;
       expect(profiled).toBe(0);
       for (const file of parts)
         expect(fs.readFileSync(file, 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
     });
 
-    it('stops without a source map and leaves the build alone', () => {
+    it.each([false, true])('without a source map, leaves the build alone (strict: %s)', (strict) => {
       const root = webRoot(BUNDLE, null);
-      const before = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-      expect(() => splitStartBundle(root, 2, PROFILE)).toThrow(/no source map/);
-      expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(before);
-      expect(fs.readdirSync(path.join(root, JS_DIR))).toEqual(['index-1234abcd.js']);
+      const before = snapshotOf(root);
+      const warn = jest.fn();
+      const split = () => splitStartBundle(root, 2, PROFILE, { strict, warn });
+      if (strict) expect(split).toThrow(/no source map/);
+      else expect(split()).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(strict ? 0 : 1);
+      expect(snapshotOf(root)).toEqual(before);
     });
   });
 });

@@ -37,6 +37,71 @@ interface Entry {
   share?: number;
 }
 
+/** An export whose shape the cutter does not know: cutting it could change what the page runs. */
+export class UnknownExportError extends Error {
+  override name = 'UnknownExportError';
+}
+
+/** The start bundle of a web export as the page loads it, read and parsed. */
+export interface StartBundle {
+  htmlPath: string;
+  html: string;
+  /** The page's script tag that loads the bundle, as it stands in the page. */
+  tagText: string;
+  /** The bundle's address on the page. */
+  src: string;
+  bundlePath: string;
+  code: string;
+  /** The bundle's top-level statements, each a call of the module system (`__d` or `__r`). */
+  statements: TopStatement[];
+}
+
+/**
+ * Finds and parses the start bundle of Expo's web export: the one deferred
+ * `index-<hash>.js` script of the page, whose every top-level statement is a call of the module
+ * system (`__d` defines a module, `__r` runs one). Throws `UnknownExportError` for any other shape.
+ * The build and the start profile both read the bundle through this.
+ */
+export function readStartBundle(webRoot: string): StartBundle {
+  const htmlPath = path.join(webRoot, 'index.html');
+  if (!fs.existsSync(htmlPath)) throw new UnknownExportError(`${htmlPath}: no page`);
+  const html = fs.readFileSync(htmlPath, 'utf8');
+  const starts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].filter((match) =>
+    /^index-[0-9a-f]+\.js$/.test(path.posix.basename(match[1])),
+  );
+  if (starts.length !== 1) {
+    throw new UnknownExportError(
+      `${htmlPath}: ${starts.length === 0 ? 'no start bundle' : 'a start bundle cut already'} (expected one deferred index-<hash>.js script)`,
+    );
+  }
+  const [[tagText, src]] = starts;
+  const bundlePath = path.join(webRoot, ...src.split('/'));
+  if (!fs.existsSync(bundlePath)) throw new UnknownExportError(`${bundlePath}: the page's start bundle is missing`);
+  const code = fs.readFileSync(bundlePath, 'utf8');
+  let statements: TopStatement[];
+  try {
+    statements = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body;
+  } catch (error) {
+    throw new UnknownExportError(`${bundlePath}: ${(error as Error).message}`);
+  }
+  const strange = statements.find((statement) => !moduleSystemCall(statement));
+  if (strange) {
+    throw new UnknownExportError(
+      `${bundlePath}: statement at ${strange.start} is not a module-system call; not cutting the bundle`,
+    );
+  }
+  return { htmlPath, html, tagText, src, bundlePath, code, statements };
+}
+
+export interface SplitOptions {
+  /** Throw on an export the cutter does not know, instead of warning and leaving it as it is. */
+  strict?: boolean;
+  /** Where the warning goes. */
+  warn?: (message: string) => void;
+  /** Leave out the compile hint: the start as engines without it see it (the bench measures that). */
+  withoutHint?: boolean;
+}
+
 /**
  * Cuts the web export's start bundle into parts of about the same size, one deferred script tag
  * each. The browser parses every script on a thread of its own while the page loads, so the
@@ -57,34 +122,33 @@ interface Entry {
  * runs (`__r`) come last, in their order. The bundle's source map names the modules; a module the
  * profile does not know is compiled ahead, as without a profile.
  *
- * The bundle is expected to hold nothing but calls of the module system (`__d` defines a module,
- * `__r` runs one); anything else stops the build, since cutting it could change what it means.
- * The parts carry no source map.
+ * An export of another shape (see `readStartBundle`; with a profile, also one without a source
+ * map) is left exactly as Expo wrote it, with one warning: the app works as before, only its
+ * start is slower. Returns null then. With `strict` it throws instead. The parts carry no source map.
  */
-export function splitStartBundle(webRoot: string, parts = 4, profile?: StartProfile): SplitResult {
-  const htmlPath = path.join(webRoot, 'index.html');
-  const html = fs.readFileSync(htmlPath, 'utf8');
-  const starts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].filter((match) =>
-    /^index-[0-9a-f]+\.js$/.test(path.posix.basename(match[1])),
-  );
-  if (starts.length !== 1) {
-    throw new Error(
-      `${htmlPath}: ${starts.length === 0 ? 'no start bundle' : 'a start bundle cut already'} (expected one deferred index-<hash>.js script)`,
-    );
+export function splitStartBundle(
+  webRoot: string,
+  parts = 4,
+  profile?: StartProfile,
+  { strict = false, warn = console.warn, withoutHint = false }: SplitOptions = {},
+): SplitResult | null {
+  try {
+    return cutStartBundle(webRoot, parts, profile, withoutHint);
+  } catch (error) {
+    if (strict || !(error instanceof UnknownExportError)) throw error;
+    warn(`The start bundle is shipped as Expo exported it, uncut (a slower start): ${error.message}`);
+    return null;
   }
-  const [tag] = starts;
-  const [tagText, src] = tag;
-  const bundlePath = path.join(webRoot, ...src.split('/'));
-  const code = fs.readFileSync(bundlePath, 'utf8');
+}
 
-  const statements = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body;
-  const strange = statements.find((statement) => !moduleSystemCall(statement));
-  if (strange) {
-    throw new Error(
-      `${bundlePath}: statement at ${strange.start} is not a module-system call; not cutting the bundle`,
-    );
-  }
-  const sources = profile ? moduleSources(code, statements, readSourceMap(`${bundlePath}.map`)) : [];
+function cutStartBundle(
+  webRoot: string,
+  parts: number,
+  profile: StartProfile | undefined,
+  withoutHint: boolean,
+): SplitResult {
+  const { htmlPath, html, tagText, src, bundlePath, code, statements } = readStartBundle(webRoot);
+  const sources = profile ? sourcesOf(code, statements, `${bundlePath}.map`) : [];
   const entries: Entry[] = statements.map((statement, index) => {
     const source = sources[index];
     return { statement, share: source === undefined ? undefined : profile?.[source] };
@@ -109,7 +173,7 @@ export function splitStartBundle(webRoot: string, parts = 4, profile?: StartProf
         ? code.slice(entry.statement.start, entry.statement.end)
         : withEagerFactory(code, entry.statement),
     );
-    const text = `${group.hinted ? `${COMPILE_HINT}\n` : ''}${lines.join('\n')}\n`;
+    const text = `${group.hinted && !withoutHint ? `${COMPILE_HINT}\n` : ''}${lines.join('\n')}\n`;
     const hash = crypto.createHash('md5').update(text).digest('hex');
     const file = path.join(dir, `index-${hash}.js`);
     fs.writeFileSync(file, text);
@@ -132,11 +196,15 @@ export function splitStartBundle(webRoot: string, parts = 4, profile?: StartProf
   };
 }
 
-function readSourceMap(mapPath: string): SourceMapInput {
+function sourcesOf(code: string, statements: TopStatement[], mapPath: string): (string | undefined)[] {
   if (!fs.existsSync(mapPath)) {
-    throw new Error(`${mapPath}: no source map; a start profile needs one to name the modules`);
+    throw new UnknownExportError(`${mapPath}: no source map; a start profile needs one to name the modules`);
   }
-  return JSON.parse(fs.readFileSync(mapPath, 'utf8')) as SourceMapInput;
+  try {
+    return moduleSources(code, statements, JSON.parse(fs.readFileSync(mapPath, 'utf8')) as SourceMapInput);
+  } catch (error) {
+    throw new UnknownExportError(`${mapPath}: ${(error as Error).message}`);
+  }
 }
 
 /**

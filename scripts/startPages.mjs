@@ -84,3 +84,42 @@ export const firstScreen = ['[data-testid="button.continueWithEmail"]'];
 // Home drawn: its own content above the tab bar, not the spinner that stands in while its code
 // loads. (The browser tab's title follows a moment later; a phone has none.)
 export const homeScreen = ['[data-testid="bottomTab-home"]', '[data-testid="homeScreen"]'];
+
+/**
+ * The time from a tap on `tapSelector` to the first frame that holds every element of `screen`:
+ * the tap's own clock starts at its pointer-down, as a watcher in the page sees it.
+ */
+export async function tapToScreen(page, tapSelector, screen) {
+  await page.evaluate((selectors) => {
+    window.__benchTapShownAt = undefined;
+    addEventListener(
+      'pointerdown',
+      () => {
+        const tappedAt = performance.now();
+        const watch = () => {
+          if (selectors.every((selector) => document.querySelector(selector))) {
+            window.__benchTapShownAt = performance.now() - tappedAt;
+            return;
+          }
+          requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      },
+      { capture: true, once: true },
+    );
+  }, screen);
+  await page.locator(tapSelector).first().click();
+  const handle = await page.waitForFunction(() => window.__benchTapShownAt ?? false, undefined, {
+    timeout: SCREEN_TIMEOUT_MS,
+    polling: 50,
+  });
+  return handle.jsonValue();
+}
+
+// The Results tab's list of kits, the tap onto its biomarkers sub-tab, and that tab's content: its
+// first row with its chart.
+export const resultsScreen = ['[data-testid="medicalTests"]'];
+export const biomarkersTabTap = '[data-testid="medicalTests"] [data-testid^="tabNavigation-Biomarker"]';
+export const biomarkersTabScreen = [
+  '[data-testid="biomarkersTab"] [data-testid^="biomarkerCard-"] [data-testid="biomarkerOverviewGraph"]',
+];

@@ -21,7 +21,7 @@ const steps = [
   // ESLint's cycle rule skips type imports; this check does not.
   ['import cycles', 'node', ['scripts/importCycles.mjs']],
   ['unit and integration tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
-  ['web build', 'npx', ['tsx', 'scripts/buildWeb.ts', 'dist']],
+  ['web build', 'npx', ['tsx', 'scripts/buildWeb.ts', 'dist', '--strict']],
   // The phones' bundles: every native-only module must resolve and compile.
   ['phone bundles', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist-native']],
   ['phone projects', 'node', ['scripts/prebuildCheck.mjs']],

@@ -47,4 +47,6 @@ function Floor() {
 }
 
 AppRegistry.registerComponent('floor', () => Floor);
-AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
+// A phone runs the registered root itself; the Android export is built for its size only.
+if (typeof document !== 'undefined')
+  AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });

@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { FontFamily } from './fontFamily';
 import { APP_FONTS, FONT_LOAD_TIMEOUT_MS, useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
@@ -12,8 +12,11 @@ describe('useAppFonts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('registers a font for every face the tokens name', () => {
-    for (const name of Object.values(FontFamily)) expect(APP_FONTS).toHaveProperty(name);
+  it('registers a font for every face the tokens name, each drawing text before it has come', () => {
+    for (const name of Object.values(FontFamily)) {
+      expect(APP_FONTS).toHaveProperty(name);
+      expect(APP_FONTS[name as keyof typeof APP_FONTS]).toMatchObject({ display: 'swap' });
+    }
   });
 
   test.each<[string, boolean, boolean, Error | null]>([

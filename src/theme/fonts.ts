@@ -2,7 +2,7 @@
 import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400Regular';
 import { HankenGrotesk_600SemiBold } from '@expo-google-fonts/hanken-grotesk/600SemiBold';
 import { Newsreader_300Light } from '@expo-google-fonts/newsreader/300Light';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { FontFamily } from './fontFamily';
@@ -12,12 +12,13 @@ export const FONT_LOAD_TIMEOUT_MS = 10_000;
 
 /**
  * Every face the tokens name. The icon font is not among them: the first icon drawn loads it,
- * and no text waits for it.
+ * and no text waits for it. In the browser a text draws at once in a system face and takes its
+ * own when it has come (phones ignore the display).
  */
 export const APP_FONTS = {
-  [FontFamily.foundersRegular]: HankenGrotesk_400Regular,
-  [FontFamily.foundersSemiBold]: HankenGrotesk_600SemiBold,
-  [FontFamily.gascogneLight]: Newsreader_300Light,
+  [FontFamily.foundersRegular]: { uri: HankenGrotesk_400Regular, display: FontDisplay.SWAP },
+  [FontFamily.foundersSemiBold]: { uri: HankenGrotesk_600SemiBold, display: FontDisplay.SWAP },
+  [FontFamily.gascogneLight]: { uri: Newsreader_300Light, display: FontDisplay.SWAP },
 };
 
 /**

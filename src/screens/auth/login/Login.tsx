@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation';
@@ -16,6 +16,7 @@ import { Theme } from '@/theme';
 
 import { completeSignIn } from '../signIn';
 import { LoginBackdrop } from './LoginBackdrop';
+import { SloganImage } from './SloganImage';
 import { useReduceTransparency } from './useReduceTransparency';
 
 const { Colors, ExtraColors, Gutter, IconNames, Typography, hp, isLargePhone, wp } = Theme;
@@ -92,9 +93,8 @@ export function Login() {
       </View>
       <SafeAreaView style={styles.content}>
         <View style={styles.slogan}>
-          <Image
+          <SloganImage
             source={sloganImage}
-            resizeMode="contain"
             style={isLargePhone ? styles.sloganImageLarge : styles.sloganImage}
           />
           <AppText style={styles.description}>{t('welcome.description')}</AppText>

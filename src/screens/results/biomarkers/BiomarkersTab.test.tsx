@@ -7,6 +7,7 @@ import type { BiomarkerWithResults } from '@/domain/biomarkerResults';
 import { store } from '@/store';
 
 import { BiomarkersTab } from './BiomarkersTab';
+import { FIRST_ROWS } from './overview/useRevealedCount';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation', () => ({
@@ -97,6 +98,20 @@ test('tested rows open their details with the latest serial, untested ones their
   });
   fireEvent.press(screen.getByTestId('biomarkerCard-LH'));
   expect(mockNavigate).toHaveBeenLastCalledWith('UntestedBiomarkerDetails', { biomarkerId: 'LH' });
+});
+
+test('a long list draws its top rows first and the rest in the frames after, in order', async () => {
+  const names = Array.from({ length: 12 }, (_, index) => `Marker${index}`);
+  mockQueries.grouped = { data: names.map((name) => results(name, 10, 'orvik')) };
+  mockQueries.tested = { data: { data: names.map((name) => overview(name, true)) } };
+  mockQueries.untested = { data: { data: [] } };
+  await draw();
+  const drawn = () => screen.queryAllByTestId(/^biomarkerCard-Marker/).map((row) => row.props.testID);
+  expect(drawn()).toEqual(names.slice(0, FIRST_ROWS).map((name) => `biomarkerCard-${name}`));
+  for (let frame = 0; frame < names.length && drawn().length < names.length; frame += 1) {
+    act(() => jest.advanceTimersByTime(16));
+  }
+  expect(drawn()).toEqual(names.map((name) => `biomarkerCard-${name}`));
 });
 
 test('an outdated row shows the retest card, whose button opens its product by slug', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFetchAllBiomarkersQuery, useFetchBiomarkersQuery } from '@/api/medicalTestsApi';
@@ -14,8 +14,14 @@ import { RepurchaseCardsComponent } from '@/utils/appInfo';
 import { BiomarkerTabEmpty } from './empty/BiomarkerTabEmpty';
 import { BiomarkerOverviewGraph } from './overview/BiomarkerOverviewGraph';
 import { BiomarkerOverviewListItem } from './overview/BiomarkerOverviewListItem';
-import { buildBiomarkerRows, isEmptyTestedList, retestCardOf } from './overview/biomarkerRows';
+import {
+  buildBiomarkerRows,
+  isEmptyTestedList,
+  retestCardOf,
+  type BiomarkerRow,
+} from './overview/biomarkerRows';
 import { useRetestCard } from './overview/useRetestCard';
+import { useRevealedCount } from './overview/useRevealedCount';
 
 const NO_ARGUMENT = {};
 const TESTED = { containsResults: true };
@@ -34,6 +40,12 @@ export function BiomarkersTab() {
     [tested.data, untested.data, grouped.data],
   );
   const card = useRetestCard(useMemo(() => retestCardOf(rows), [rows]));
+  const revealed = useRevealedCount(rows.length);
+  const handleOverviewGraphPress = useCallback(
+    (biomarkerId: string, serialNumber: string) =>
+      navigation.navigate('BiomarkerDetails', { biomarkerId, serialNumber }),
+    [navigation],
+  );
 
   const testedSettled = !tested.isLoading && !tested.isError;
   if (testedSettled && isEmptyTestedList(tested.data)) {
@@ -51,8 +63,6 @@ export function BiomarkersTab() {
     return <ErrorView title={t('common.error')} onTryAgain={retry} />;
   }
 
-  const handleOverviewGraphPress = (biomarkerId: string, serialNumber: string) =>
-    navigation.navigate('BiomarkerDetails', { biomarkerId, serialNumber });
   // The flag is given so the browser's address names the result ("…/no"), not "…/undefined".
   const openRetest = () => {
     if (card?.testSlug)
@@ -76,27 +86,51 @@ export function BiomarkersTab() {
             onPress={openRetest}
           />
         )}
-        {rows.map((row, index) => (
-          <BiomarkerOverviewListItem
+        {rows.slice(0, revealed).map((row, index) => (
+          <BiomarkerRowView
             key={`${index}-${row.biomarker.name}`}
-            biomarkerOverview={row.biomarker}
-            latestResult={row.latestResult}
-            tendency={row.tendency}
-            dimension={row.latestResult?.dimension}
-            isOutdated={row.isOutdated}
+            row={row}
             onPress={handleOverviewGraphPress}
-          >
-            {row.results && (
-              <View style={styles.graph}>
-                <BiomarkerOverviewGraph results={row.results} title={row.biomarker.name} />
-              </View>
-            )}
-          </BiomarkerOverviewListItem>
+          />
         ))}
       </View>
     </WithActivityIndicator>
   );
 }
+
+interface BiomarkerRowViewProps {
+  row: BiomarkerRow;
+  onPress: (biomarkerId: string, serialNumber: string) => void;
+}
+
+/**
+ * One row with its chart. Each answer of the tab's three requests lays the rows out anew; a row
+ * whose own parts did not change is not drawn again.
+ */
+const BiomarkerRowView = memo(
+  function BiomarkerRowView({ row, onPress }: BiomarkerRowViewProps) {
+    return (
+      <BiomarkerOverviewListItem
+        biomarkerOverview={row.biomarker}
+        latestResult={row.latestResult}
+        tendency={row.tendency}
+        dimension={row.latestResult?.dimension}
+        isOutdated={row.isOutdated}
+        onPress={onPress}
+      >
+        {row.results && (
+          <View style={styles.graph}>
+            <BiomarkerOverviewGraph results={row.results} title={row.biomarker.name} />
+          </View>
+        )}
+      </BiomarkerOverviewListItem>
+    );
+  },
+  (before, after) =>
+    before.onPress === after.onPress &&
+    (Object.keys(after.row) as (keyof BiomarkerRow)[]).every((key) => before.row[key] === after.row[key]) &&
+    Object.keys(before.row).length === Object.keys(after.row).length,
+);
 
 const styles = StyleSheet.create({
   // The tab draws edge to edge: it cancels the side padding of the Results tab's scroll content

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MedicalTest } from '@/api/medicalTestsApi';
 import { Api } from '@/api/statusCodes';
 import { useAppNavigation } from '@/navigation';
 import { AppText } from '@/components/AppText';
+import { loadChartKit } from '@/components/charts';
 import { Divider } from '@/components/Divider';
 import { ErrorView } from '@/components/ErrorView';
 import { Screen } from '@/components/Screen';
@@ -17,6 +18,7 @@ import { showToast } from '@/services/toast';
 import { useAppDispatch } from '@/store';
 import { openPdfBlob } from '@/store/thunks/pdfThunks';
 import { Colors, Gutter, Typography } from '@/theme';
+import { whenIdle } from '@/utils/idle';
 import { InterpretedStatus, MedicalTestUtils } from '@/utils/medicalTests';
 
 import { MedicalTestList } from './MedicalTestList';
@@ -31,6 +33,9 @@ export function MedicalTests() {
   const navigation = useAppNavigation();
   const { groups, isLoading, failedWithNothingHeld, refresh } = useResultsTabQueries();
   const [selectedTab, setSelectedTab] = useState(TESTS_TAB);
+  // Every tested row of the biomarkers tab draws a chart: the chart kit comes while this tab is
+  // read, so the other one draws at the tap.
+  useEffect(() => whenIdle(() => void loadChartKit().catch(() => undefined)), []);
 
   const openTracking = useCallback(
     (medicalTest: MedicalTest) => navigation.navigate('MedicalTestTracking', { medicalTest }),
