@@ -15,7 +15,7 @@ import { showToast, Toast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCountriesAndLanguagesSupported } from '@/store/thunks/configThunks';
 import { Theme } from '@/theme';
-import { CommonUtils } from '@/utils/common';
+import { openLink } from '@/services/links';
 
 import { AccountFooterSection } from './AccountFooterSection';
 import { AccountHeaderSection } from './AccountHeaderSection';
@@ -141,7 +141,7 @@ export function Account() {
         title={t('common.support')}
         iconName={IconNames.ARROW_RIGHT}
         testId="itemCard_support"
-        onPress={() => void CommonUtils.openLink(t('common.supportUrl'))}
+        onPress={() => void openLink(t('common.supportUrl'))}
       />
       <Button
         type="secondary"
@@ -152,7 +152,7 @@ export function Account() {
         style={styles.logout}
         testID="button-logout"
       />
-      <AccountFooterSection onLinkPress={() => void CommonUtils.openLink(t('common.navixSite'))} />
+      <AccountFooterSection onLinkPress={() => void openLink(t('common.navixSite'))} />
     </Screen>
   );
 }

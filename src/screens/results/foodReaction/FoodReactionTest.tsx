@@ -23,9 +23,10 @@ import {
 } from '@/screens/results/frame';
 import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
-import { CommonUtils, navigateToPdp } from '@/utils/common';
+import { CommonUtils } from '@/utils/common';
+import { navigateToPdp } from '@/services/links';
 import { DateUtils } from '@/utils/date';
-import { handleStorylyPress } from '@/utils/stories';
+import { handleStorylyPress } from '@/services/stories';
 
 import { FoodReactionListSection } from './FoodReactionListSection';
 import { StorylySection } from './StorylySection';

@@ -12,8 +12,7 @@ import { StorylySection } from './StorylySection';
 
 let mockLabels: string[] = [];
 let mockBar: StoryViewProps | undefined;
-jest.mock('@/utils/stories', () => ({
-  ...jest.requireActual('@/utils/stories'),
+jest.mock('@/store/useStorylyLabels', () => ({
   useStorylyLabels: () => ({ labels: mockLabels }),
 }));
 jest.mock('@/services/stories', () => ({
