@@ -12,7 +12,6 @@ import { IconFont } from '@/components/Icon';
 const mockNavigate = jest.fn();
 const EMAIL = 'sam@example.org';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),

@@ -8,7 +8,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation';
 import { LegalConstants, useGetConsentsByCategoryQuery } from '@/api/legalApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { Screen } from '@/components/Screen';
 import { showToast, Toast } from '@/services/toast';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import i18n, { setLocale, useTranslation } from '@/i18n';
@@ -129,10 +129,10 @@ export function Registration() {
   const isLoading = pages.loading || countryList.fetching || consentsQuery.isLoading;
 
   return (
-    <KeyboardScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <Screen
+      preset="form"
+      contentStyle={styles.content}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
       <WithActivityIndicator isLoading={isLoading}>
         <AppText style={styles.title}>{t('accountRegistration.createAnAccount')}</AppText>
@@ -164,12 +164,11 @@ export function Registration() {
         />
         <DataPrivacyFooter pages={pages} />
       </WithActivityIndicator>
-    </KeyboardScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.creme[10] },
   content: { paddingHorizontal: Gutter.small.l, paddingVertical: Gutter.large.xs },
   title: { ...Typography.h1, color: Colors.sapphire[50], marginBottom: Gutter.small.l },
   button: { marginTop: Gutter.small.m, marginBottom: Gutter.small.l },

@@ -6,6 +6,7 @@ import { useFetchFrequentlyAskedQuestionsQuery } from '@/api/contentApi';
 import { useFetchTestResultDnaQuery, type MedicalTest } from '@/api/medicalTestsApi';
 import { Divider } from '@/components/Divider';
 import { ErrorView } from '@/components/ErrorView';
+import { Screen } from '@/components/Screen';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { DnaResultUtils, type DnaTrait } from '@/domain/dnaResults';
 import { useTranslation } from '@/i18n';
@@ -24,7 +25,7 @@ import { kitFaqEntries, type TabEntry, type WeightFactorType } from './dnaPageUt
 import { ScrollableTabs } from './ScrollableTabs';
 import { WeightLossFactorsSection } from './WeightLossFactorsSection';
 
-const { Colors, Gutter } = Theme;
+const { Gutter } = Theme;
 
 export interface DnaVellTestProps {
   medicalTest?: MedicalTest;
@@ -130,10 +131,10 @@ export function DnaVellTest({ medicalTest, testSlug, selectedTabInit }: DnaVellT
     );
   }
   if ((result.isLoading || latest.isLoading) && !data) return <WithActivityIndicator isLoading />;
-  if (!data) return <View style={styles.page} />;
+  if (!data) return <Screen />;
 
   return (
-    <View style={styles.page} testID="dnaVellTest">
+    <Screen testID="dnaVellTest">
       <ScrollableTabs
         tabs={tabs}
         selectedTab={selectedTabInit}
@@ -173,15 +174,11 @@ export function DnaVellTest({ medicalTest, testSlug, selectedTabInit }: DnaVellT
         <PdfDownloadSection medicalTest={shownTest} style={styles.section} />
         <ChatFooter />
       </ScrollableTabs>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.creme[10],
-  },
   header: {
     margin: Gutter.small.l,
   },
