@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { LanguageUtils } from '@/i18n';
@@ -21,9 +21,15 @@ export function useHyphenatedText(text: string | null | undefined, enabled = tru
   )?.toLowerCase();
   const source = `${langCode ?? ''}\u0000${text ?? ''}`;
   const [done, setDone] = useState<{ source: string; value: string }>();
+  // With the patterns loaded already (the start preloads them) the text is ready in this render.
+  const ready = useMemo(
+    () => (enabled ? LanguageUtils.hyphenateLoaded(text, langCode) : undefined),
+    [text, langCode, enabled],
+  );
+  const waiting = enabled && ready === undefined;
 
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!waiting) return undefined;
     let current = true;
     const settle = (value: string) => {
       if (current) setDone({ source, value });
@@ -32,8 +38,9 @@ export function useHyphenatedText(text: string | null | undefined, enabled = tru
     return () => {
       current = false;
     };
-  }, [source, text, langCode, enabled]);
+  }, [source, text, langCode, waiting]);
 
   if (!enabled) return text ?? '';
+  if (ready !== undefined) return ready;
   return done?.source === source ? done.value : undefined;
 }

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { StyleSheet } from 'react-native';
@@ -6,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { contentApi } from '@/api/contentApi';
 import { apiClient } from '@/api/httpClient';
-import accountReducer, { setLocalCountryAndLanguage } from '@/store/slices/accountSlice';
+import { setLocalCountryAndLanguage } from '@/store/slices/accountSlice';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { NutritionPersonalised } from './NutritionPersonalised';
 
@@ -22,11 +22,7 @@ jest.mock('@/config', () => {
 
 let store: ReturnType<typeof makeStore>;
 function makeStore() {
-  return configureStore({
-    reducer: { account: accountReducer, [contentApi.reducerPath]: contentApi.reducer },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(contentApi.middleware),
-    enhancers: (defaults) => defaults({ autoBatch: false }),
-  });
+  return makeTestStore();
 }
 
 function mount(language: string | null, answer: 'picture' | 'failure') {

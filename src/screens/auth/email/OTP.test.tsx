@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/httpClient';
-import accountReducer from '@/store/slices/accountSlice';
-import authReducer from '@/store/slices/authSlice';
 
 import { OTP } from './OTP';
 import { IconFont } from '@/components/Icon';
+import { makeTestStore } from '@/store/testStore.testing';
 
 const mockNavigate = jest.fn();
 const EMAIL = 'sam@example.org';
@@ -30,7 +28,7 @@ function refusal(status: number, data: unknown) {
 }
 
 function mount() {
-  const store = configureStore({ reducer: { auth: authReducer, account: accountReducer } });
+  const store = makeTestStore();
   render(
     <Provider store={store}>
       <OTP />

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import RNToast from 'react-native-toast-message';
@@ -7,11 +6,10 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/api/httpClient';
 import type { SocialAuthResult } from '@/services/auth';
 import { socialSignIn } from '@/services/auth/socialSignIn';
-import accountReducer from '@/store/slices/accountSlice';
-import authReducer from '@/store/slices/authSlice';
 
 import { Login } from './Login';
 import { IconFont } from '@/components/Icon';
+import { makeTestStore } from '@/store/testStore.testing';
 
 const mockNavigate = jest.fn();
 const mockIdentify = jest.fn();
@@ -45,7 +43,7 @@ const GOOGLE: SocialAuthResult = {
 };
 
 function mount() {
-  const store = configureStore({ reducer: { auth: authReducer, account: accountReducer } });
+  const store = makeTestStore();
   render(
     <Provider store={store}>
       <Login />

@@ -1,12 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { StoryViewProps } from '@/services/stories';
-import accountReducer from '@/store/slices/accountSlice';
 import { Theme } from '@/theme';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { StorylySection } from './StorylySection';
 
@@ -22,7 +21,7 @@ jest.mock('@/services/stories', () => ({
   },
 }));
 
-const store = configureStore({ reducer: { account: accountReducer } });
+const store = makeTestStore();
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 beforeEach(() => {
