@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+
+import {
+  applySettings,
+  control,
+  loadApp,
+  requestsTo,
+  sandboxEnv,
+  signIn,
+  startSandbox,
+  stopApp,
+  type LoadedApp,
+  type RunningSandbox,
+} from '@/api/sandboxSession.testing';
+
+// The screen, React and the test renderer of one app start: the hooks must find that start's React.
+function requireScreen() {
+  return {
+    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
+    react: require('react') as typeof import('react'),
+    redux: require('react-redux') as typeof import('react-redux'),
+    rn: require('react-native') as typeof import('react-native'),
+    screenModule: require('./NutritionPersonalised') as typeof import('./NutritionPersonalised'),
+  };
+}
+type App = LoadedApp & ReturnType<typeof requireScreen>;
+
+let sandbox: RunningSandbox;
+let app: App;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  applySettings(sandboxEnv(sandbox.origin));
+});
+afterAll(async () => {
+  await sandbox.app.close();
+});
+beforeEach(async () => {
+  sandbox.requests.length = 0;
+  app = await loadApp(requireScreen);
+});
+afterEach(async () => {
+  app.rntl.cleanup();
+  await stopApp(app);
+  await control(sandbox, '/__sandbox/reset');
+});
+
+/** The screen as a signed-in user opens it, with `language` as the account's language. */
+async function mount(language: string | null) {
+  const { store } = app.store;
+  await signIn(app, 'full@navix.test');
+  store.dispatch(app.slices.account.setLocalCountryAndLanguage({ country: 'de', language }));
+  const { createElement } = app.react;
+  const view: ReactElement = createElement(app.redux.Provider, {
+    store,
+    children: createElement(app.screenModule.NutritionPersonalised),
+  });
+  app.rntl.render(view);
+}
+
+const PICTURE_PATH = '/api/translation/contentful/images';
+/** The CMS picture as drawn: a remote picture the sandbox serves. */
+const cmsPicture = () =>
+  app.rntl.screen.UNSAFE_root.findAll(
+    (node) =>
+      String(node.props.source?.uri ?? '').startsWith(sandbox.origin) && typeof node.type !== 'string',
+  );
+
+describe('how the recipes are made', () => {
+  test.each([
+    [null, 'de-DE', 1.6],
+    ['de-de', 'de-de', 1.25],
+    ['en-gb', 'en-gb', 1.6],
+  ])(
+    'an account language %p asks for the locale %s; the CMS picture has the ratio %d',
+    async (language, locale, ratio) => {
+      await mount(language);
+      const { screen, waitFor } = app.rntl;
+      await waitFor(() => expect(cmsPicture().length).toBeGreaterThan(0));
+      expect(requestsTo(sandbox, PICTURE_PATH)[0].url).toContain(
+        `locale=${locale}&ids=asset-nutrition-personalised-3`,
+      );
+      expect(app.rn.StyleSheet.flatten(cmsPicture()[0].props.style).aspectRatio).toBe(ratio);
+      expect(screen.queryByText('mealPlanInfo.paragraph3')).toBeNull();
+    },
+  );
+
+  test('without the picture answer the third paragraph stands in its place', async () => {
+    await control(sandbox, '/__sandbox/faults', { path: PICTURE_PATH, count: 10, status: 500, body: {} });
+    await mount('en-gb');
+    const { screen } = app.rntl;
+    expect(await screen.findByText('mealPlanInfo.paragraph3')).toBeTruthy();
+    expect(screen.getByText('mealPlanInfo.paragraph5')).toBeTruthy();
+    expect(cmsPicture()).toHaveLength(0);
+  });
+});
