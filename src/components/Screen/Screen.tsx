@@ -48,31 +48,19 @@ export function Screen({
   testID,
   children,
 }: ScreenProps) {
+  const scrolling = {
+    style: styles.root,
+    contentContainerStyle: contentStyle,
+    refreshControl,
+    ...scrollViewProps,
+    children,
+  };
   return (
     <SafeAreaView edges={edges} style={[styles.root, { backgroundColor }]} testID={testID}>
       {preset === 'scroll' && (
-        <ScrollView
-          ref={scrollRef}
-          style={styles.root}
-          contentContainerStyle={contentStyle}
-          refreshControl={refreshControl}
-          showsVerticalScrollIndicator={false}
-          {...scrollViewProps}
-        >
-          {children}
-        </ScrollView>
+        <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} {...scrolling} />
       )}
-      {preset === 'form' && (
-        <KeyboardScrollView
-          innerRef={scrollRef}
-          style={styles.root}
-          contentContainerStyle={contentStyle}
-          refreshControl={refreshControl}
-          {...scrollViewProps}
-        >
-          {children}
-        </KeyboardScrollView>
-      )}
+      {preset === 'form' && <KeyboardScrollView innerRef={scrollRef} {...scrolling} />}
       {preset === 'fixed' && <View style={[styles.root, contentStyle]}>{children}</View>}
     </SafeAreaView>
   );
