@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-
+import { renderInApp, requireView, type AppView } from '@/api/appView.testing';
 import {
   applySettings,
   control,
@@ -9,21 +8,17 @@ import {
   signIn,
   startSandbox,
   stopApp,
-  type LoadedApp,
   type RunningSandbox,
 } from '@/api/sandboxSession.testing';
 
-// The screen, React and the test renderer of one app start: the hooks must find that start's React.
 function requireScreen() {
   return {
-    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
-    react: require('react') as typeof import('react'),
-    redux: require('react-redux') as typeof import('react-redux'),
+    ...requireView(),
     rn: require('react-native') as typeof import('react-native'),
     screenModule: require('./NutritionPersonalised') as typeof import('./NutritionPersonalised'),
   };
 }
-type App = LoadedApp & ReturnType<typeof requireScreen>;
+type App = AppView & ReturnType<typeof requireScreen>;
 
 let sandbox: RunningSandbox;
 let app: App;
@@ -50,12 +45,7 @@ async function mount(language: string | null) {
   const { store } = app.store;
   await signIn(app, 'full@navix.test');
   store.dispatch(app.slices.account.setLocalCountryAndLanguage({ country: 'de', language }));
-  const { createElement } = app.react;
-  const view: ReactElement = createElement(app.redux.Provider, {
-    store,
-    children: createElement(app.screenModule.NutritionPersonalised),
-  });
-  app.rntl.render(view);
+  renderInApp(app, app.screenModule.NutritionPersonalised);
 }
 
 const PICTURE_PATH = '/api/translation/contentful/images';
