@@ -25,7 +25,11 @@ let app: App;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  applySettings(sandboxEnv(sandbox.origin));
+  // The sandbox build's picture of the explainer, as the app's settings name it.
+  applySettings({
+    ...sandboxEnv(sandbox.origin),
+    CMS_NUTRITION_PERSONALISED_IMAGE_ID: 'asset-nutrition-personalised-3',
+  });
 });
 afterAll(async () => {
   await sandbox.app.close();
