@@ -1,46 +1,61 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import RNToast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/api/httpClient';
+import {
+  applySettings,
+  control,
+  mockToast,
+  requestsTo,
+  sandboxEnv,
+  startSandbox,
+  type RunningSandbox,
+} from '@/api/sandboxSession.testing';
 import type { SocialAuthResult } from '@/services/auth';
-import { socialSignIn } from '@/services/auth/socialSignIn';
-
-import { Login } from './Login';
-import { IconFont } from '@/components/Icon';
-import { makeTestStore } from '@/store/testStore.testing';
+import type { TestStore } from '@/store/testStore.testing';
 
 const mockNavigate = jest.fn();
 const mockIdentify = jest.fn();
+const mockSocial = { signInWithGoogle: jest.fn(), signInWithApple: jest.fn(), signOutGoogle: jest.fn() };
 
 jest.mock('lottie-react-native', () => 'LottieView');
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/services/auth/socialSignIn', () => ({
-  socialSignIn: { signInWithGoogle: jest.fn(), signInWithApple: jest.fn(), signOutGoogle: jest.fn() },
-}));
+// The phone's Google and Apple dialogs stand in for the user; what they hand back is the sandbox's.
+jest.mock('@/services/auth/socialSignIn', () => ({ socialSignIn: mockSocial }));
 jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics/AnalyticsUtils'),
   useAnalyticsClient: () => ({ identify: mockIdentify }),
 }));
 
-beforeAll(() => IconFont.loadFont());
+let sandbox: RunningSandbox;
+// The app is loaded once the settings point at the sandbox; one start serves the file.
+let Login: ComponentType;
+let makeTestStore: () => TestStore;
+let demo: typeof import('@/services/auth/demoSocialSignIn').demoSocialSignIn;
 
-/** An unsigned token: the app reads its claims without checking a signature. */
-function tokenWith(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
-}
-
-const GOOGLE: SocialAuthResult = {
-  provider: 'google',
-  token: 'google-id-token',
-  userId: 'google-7',
-  email: 'sam@example.org',
-  firstName: 'Sam',
-  lastName: 'Roth',
-};
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  applySettings(sandboxEnv(sandbox.origin));
+  ({ makeTestStore } = require('@/store/testStore.testing') as typeof import('@/store/testStore.testing'));
+  ({ Login } = require('./Login') as typeof import('./Login'));
+  // The app loads its icon font before the first screen draws.
+  await (require('@/components/Icon') as typeof import('@/components/Icon')).IconFont.loadFont();
+  ({ demoSocialSignIn: demo } =
+    require('@/services/auth/demoSocialSignIn') as typeof import('@/services/auth/demoSocialSignIn'));
+});
+afterAll(async () => {
+  await sandbox.app.close();
+});
+beforeEach(() => {
+  sandbox.requests.length = 0;
+  sandbox.arrivals.length = 0;
+});
+afterEach(async () => {
+  await control(sandbox, '/__sandbox/reset');
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 function mount() {
   const store = makeTestStore();
@@ -52,13 +67,7 @@ function mount() {
   return store;
 }
 
-const signInWithGoogle = socialSignIn.signInWithGoogle as jest.Mock;
-const signInWithApple = socialSignIn.signInWithApple as jest.Mock;
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+const tokenCalls = () => sandbox.arrivals.filter((request) => request.path === '/auth/token');
 
 describe('Login', () => {
   test.each([
@@ -72,59 +81,54 @@ describe('Login', () => {
 
   test('a cancelled Apple dialog leaves no toast, no auth state and the same screen', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    signInWithApple.mockRejectedValue(
+    mockSocial.signInWithApple.mockRejectedValue(
       Object.assign(new Error('cancelled'), { code: 'ERR_REQUEST_CANCELED' }),
     );
-    const post = jest.spyOn(apiClient, 'post');
     const store = mount();
     fireEvent.press(screen.getByTestId('button.continueWithApple'));
-    await waitFor(() => expect(signInWithApple).toHaveBeenCalled());
+    await waitFor(() => expect(mockSocial.signInWithApple).toHaveBeenCalled());
     await new Promise((resolve) => setImmediate(resolve));
-    expect(post).not.toHaveBeenCalled();
-    expect(RNToast.show).not.toHaveBeenCalled();
+    expect(requestsTo(sandbox, '/auth')).toHaveLength(0);
+    expect(mockToast).not.toHaveBeenCalled();
     expect(store.getState().auth.social).toBeNull();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   test('an identity without an account goes to registration with its address, still signed out', async () => {
-    signInWithGoogle.mockResolvedValue(GOOGLE);
-    jest.spyOn(apiClient, 'post').mockResolvedValue({ status: 204, data: '' });
+    // The sandbox's Apple identity has no account.
+    const apple: SocialAuthResult = await demo.signInWithApple();
+    mockSocial.signInWithGoogle.mockResolvedValue(apple);
     const store = mount();
     fireEvent.press(screen.getByTestId('button.continueWithGoogle'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('Registration', { email: 'sam@example.org', isSocial: true }),
+      expect(mockNavigate).toHaveBeenCalledWith('Registration', { email: apple.email, isSocial: true }),
     );
     expect(store.getState().auth).toMatchObject({
       isLoggedIn: false,
-      email: 'sam@example.org',
-      social: { provider: 'google', userId: 'google-7', firstName: 'Sam' },
+      email: apple.email,
+      social: { provider: apple.provider, userId: apple.userId, firstName: apple.firstName },
     });
     // The provider's token is kept nowhere in the store.
-    expect(JSON.stringify(store.getState())).not.toContain('google-id-token');
+    expect(JSON.stringify(store.getState())).not.toContain(apple.token);
   });
 
   test('a linked identity is signed in and identified once by the new token', async () => {
-    const accessToken = tokenWith({ id: 'acc-9', email: 'sam@example.org', language: 'en-GB' });
-    signInWithGoogle.mockResolvedValue(GOOGLE);
-    jest.spyOn(apiClient, 'post').mockResolvedValue({
-      status: 200,
-      data: { access_token: accessToken, refresh_token: 'r', expires_in: 60 },
-    });
+    const google = await demo.signInWithGoogle();
+    mockSocial.signInWithGoogle.mockResolvedValue(google);
     const store = mount();
     fireEvent.press(screen.getByTestId('button.continueWithGoogle'));
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockIdentify).toHaveBeenCalledTimes(1);
-    expect(mockIdentify).toHaveBeenCalledWith('acc-9', expect.anything());
+    expect(mockIdentify).toHaveBeenCalledWith(store.getState().account.id, expect.anything());
   });
 
   test('a failed exchange keeps the social record and leaves the user signed out', async () => {
-    signInWithGoogle.mockResolvedValue(GOOGLE);
-    jest
-      .spyOn(apiClient, 'post')
-      .mockRejectedValue(Object.assign(new Error('refused'), { isAxiosError: true }));
+    mockSocial.signInWithGoogle.mockResolvedValue(await demo.signInWithGoogle());
+    await control(sandbox, '/__sandbox/faults', { path: '/auth/token', count: 10, drop: true });
     const store = mount();
     fireEvent.press(screen.getByTestId('button.continueWithGoogle'));
+    await waitFor(() => expect(tokenCalls().length).toBeGreaterThan(0));
     await waitFor(() => expect(store.getState().auth.social).not.toBeNull());
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.getState().auth.isLoggedIn).toBe(false);
