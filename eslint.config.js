@@ -3,6 +3,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layers point one way, top to bottom as the README's Layout reads; folders on one row are one
+// layer and may import each other. Every layer gets its own zone, so an import from any layer
+// above it fails lint, not only the ones someone thought to list.
+const LAYERS = [
+  { dirs: ['src/app'] },
+  { dirs: ['src/screens'], message: 'Screens sit below the app: import the navigation from @/navigation.' },
+  {
+    dirs: ['src/components', 'src/navigation'],
+    message: 'Shared views and the navigation helpers sit below the screens.',
+  },
+  { dirs: ['src/store'], message: 'The store sits below the views.' },
+  { dirs: ['src/api'], message: 'The server caches and the HTTP client sit below the store.' },
+  { dirs: ['src/services'], message: 'Platform ports, errors and the toast sit below the server caches.' },
+  { dirs: ['src/domain', 'src/utils'], message: 'Domain and utils are pure rules below the services.' },
+  {
+    dirs: ['src/i18n', 'src/theme', 'src/config'],
+    message: 'Texts, theme and settings are the lowest layer.',
+  },
+];
+
+const LAYER_ZONES = LAYERS.slice(1).map((layer, index) => ({
+  target: layer.dirs,
+  from: LAYERS.slice(0, index + 1).flatMap((above) => above.dirs),
+  message: layer.message,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,10 +51,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers point one way: app → screens → components (and the screens' navigation) → store →
-    // api → services → domain, utils → i18n, theme, config. A module imports its own layer or
-    // lower ones, never a higher one. Tests and the integration harness load the whole app on
-    // purpose and are left out.
+    // A module imports its own layer or lower ones (LAYERS above). Tests and the integration
+    // harness load the whole app on purpose and are left out.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testing.ts'],
     rules: {
@@ -37,33 +61,7 @@ module.exports = defineConfig([
         'error',
         {
           basePath: __dirname,
-          zones: [
-            {
-              target: ['src/domain', 'src/utils', 'src/services', 'src/api'],
-              from: ['src/store', 'src/navigation', 'src/components', 'src/screens', 'src/app'],
-              message: 'Domain, utils, services and api sit below the store and the views.',
-            },
-            {
-              target: ['src/i18n', 'src/theme', 'src/config'],
-              from: ['src/api', 'src/store', 'src/navigation', 'src/components', 'src/screens', 'src/app'],
-              message: 'Texts, theme and settings are the lowest layer.',
-            },
-            {
-              target: 'src/store',
-              from: ['src/navigation', 'src/components', 'src/screens', 'src/app'],
-              message: 'The store sits below the views.',
-            },
-            {
-              target: ['src/components', 'src/navigation'],
-              from: ['src/screens', 'src/app'],
-              message: 'Shared views and the navigation helpers sit below the screens.',
-            },
-            {
-              target: 'src/screens',
-              from: 'src/app',
-              message: 'Screens sit below the app: import the navigation from @/navigation.',
-            },
-          ],
+          zones: LAYER_ZONES,
         },
       ],
     },

@@ -2,3 +2,5 @@
 // imported; with a cold transform cache on a busy machine that takes longer than the 1 s a find
 // waits by default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+require('./jest.consoleGuard');

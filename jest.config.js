@@ -18,6 +18,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.unitAfterEnv.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.int\\.test\\.'],
     },
@@ -31,6 +32,7 @@ module.exports = {
       // The sandbox is a plain Node server: no React Native preset, Node's own fetch.
       displayName: 'sandbox',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.js'],
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
       transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
     },
@@ -38,6 +40,7 @@ module.exports = {
       // Helpers of the browser journeys that are plain functions (the browser lookup).
       displayName: 'journey tooling',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.js'],
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
     },
     {

@@ -3,11 +3,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each app start is a fresh copy of the modules, loaded with require inside jest.isolateModules */
 import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
 import axios from 'axios';
-import type { FastifyRequest } from 'fastify';
 
-import { CONTROL_HEADERS } from '../../sandbox/control';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { LEGAL_ENTRY_IDS, LEGAL_LIST_EXCLUDED_IDS } from '../../sandbox/seed/cms';
+
+import { DEMO_OTP, startSandbox, type RunningSandbox } from './sandboxApp.testing';
+
+export { control, DEMO_OTP, requestsTo, startSandbox } from './sandboxApp.testing';
+export type { RecordedRequest, RunningSandbox } from './sandboxApp.testing';
 
 // The app's build settings; filled once the sandbox listens, before the app is loaded.
 const mockEnv: Record<string, string> = {};
@@ -17,15 +19,9 @@ jest.mock('expo-constants', () => ({
 }));
 
 export const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    mockSecureValues.set(key, value);
-  },
-  deleteItemAsync: async (key: string) => {
-    mockSecureValues.delete(key);
-  },
-}));
+jest.mock('expo-secure-store', () =>
+  require('@/services/storage/secureStore.testing').secureStoreOver(() => ({ values: mockSecureValues })),
+);
 
 // Every action that reaches a loaded app's store, in order.
 export const mockActions: UnknownAction[] = [];
@@ -52,64 +48,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 }));
 jest.mock('@bugsnag/react-native', () => ({ __esModule: true, default: { isStarted: () => false } }));
 
-export const DEMO_OTP = '123456';
-
-export interface RecordedRequest {
-  method: string;
-  /** Path and query as sent. */
-  url: string;
-  /** The path alone. */
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  /** The parsed body, once the route has read it. */
-  body?: unknown;
-  /** When the sandbox took the request up, after any delay a fault put on it. */
-  at: number;
-}
-
-export interface RunningSandbox {
-  app: Sandbox;
-  origin: string;
-  /** Every request that got past the sandbox's faults, in order, with the time it got past. */
-  requests: RecordedRequest[];
-  /** Every request as it arrived, before a fault answered it or held it back. */
-  arrivals: RecordedRequest[];
-}
-
-/** A request as the tests read it, stamped with the time it was seen. */
-function recordOf(request: FastifyRequest): RecordedRequest {
-  return {
-    method: request.method,
-    url: request.url,
-    path: request.url.split('?')[0],
-    headers: { ...request.headers },
-    at: Date.now(),
-  };
-}
-
-export async function startSandbox(): Promise<RunningSandbox> {
-  const arrivals: RecordedRequest[] = [];
-  const app = buildSandbox(
-    { demoOtp: DEMO_OTP, codeRequestsPerMinute: 1000 },
-    {
-      onArrival: (request) => arrivals.push(recordOf(request)),
-    },
-  );
-  const requests: RecordedRequest[] = [];
-  const recorded = new WeakMap<object, RecordedRequest>();
-  app.addHook('onRequest', async (request) => {
-    const entry = recordOf(request);
-    requests.push(entry);
-    recorded.set(request, entry);
-  });
-  app.addHook('preHandler', async (request) => {
-    const entry = recorded.get(request);
-    if (entry) entry.body = request.body;
-  });
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { app, origin, requests, arrivals };
-}
-
 /** The build settings of an app that talks to the sandbox at `origin`. */
 export function sandboxEnv(origin: string): Record<string, string> {
   return {
@@ -133,13 +71,6 @@ export function sandboxEnv(origin: string): Record<string, string> {
 export function applySettings(settings: Record<string, string>): void {
   for (const key of Object.keys(mockEnv)) delete mockEnv[key];
   Object.assign(mockEnv, settings);
-}
-
-/** Requests whose path starts with `prefix`. */
-export function requestsTo(sandbox: RunningSandbox, prefix: string, method?: string): RecordedRequest[] {
-  return sandbox.requests.filter(
-    (request) => request.url.startsWith(prefix) && (method === undefined || request.method === method),
-  );
 }
 
 /** One start of the app: its store and the modules the tests drive it with. */
@@ -283,7 +214,10 @@ export async function stopApp(app: LoadedApp): Promise<void> {
       unsubscribe();
       resolve();
     });
-    store.dispatch({ type: 'sandboxSession/flushNotifications', meta: { [SHOULD_AUTOBATCH]: true } } as never);
+    store.dispatch({
+      type: 'sandboxSession/flushNotifications',
+      meta: { [SHOULD_AUTOBATCH]: true },
+    } as never);
   });
 }
 
@@ -320,13 +254,4 @@ export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}
     if (typeof value === 'string') headers.set(name, value);
   }
   return new Response(answer.data, { status: answer.status, headers });
-}
-
-/** Calls one of the sandbox's test controls ("/__sandbox/reset", "/__sandbox/faults", ...). */
-export async function control(sandbox: RunningSandbox, path: string, body: unknown = {}): Promise<void> {
-  const answer = await axios.post(`${sandbox.origin}${path}`, body, {
-    validateStatus: () => true,
-    headers: CONTROL_HEADERS,
-  });
-  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
 }

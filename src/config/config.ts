@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { encodeBase64 } from '@/utils/base64';
+import { encodeBase64 } from './base64';
 
 /** Keys of the build-time configuration table. */
 export type ConfigKey =

@@ -3,8 +3,14 @@ import { getLocales } from 'expo-localization';
 import { LanguageUtils } from './LanguageUtils';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('hyphen/de', () => ({ hyphenate: jest.fn(async (text: string) => `de:${text}`) }));
-jest.mock('hyphen/en', () => ({ hyphenate: jest.fn(async (text: string) => `en:${text}`) }));
+jest.mock('hyphen/de', () => ({
+  hyphenate: jest.fn(async (text: string) => `de:${text}`),
+  hyphenateSync: (text: string) => `de:${text}`,
+}));
+jest.mock('hyphen/en', () => ({
+  hyphenate: jest.fn(async (text: string) => `en:${text}`),
+  hyphenateSync: (text: string) => `en:${text}`,
+}));
 
 const deviceLocales = (...tags: string[]) =>
   (getLocales as jest.Mock).mockReturnValue(tags.map((languageTag) => ({ languageTag })));
@@ -61,6 +67,18 @@ describe('LanguageUtils', () => {
     await expect(LanguageUtils.hyphenate('', 'en')).resolves.toBe('');
     await expect(LanguageUtils.hyphenate(undefined, 'en')).resolves.toBe('');
     expect(hyphenate).not.toHaveBeenCalled();
+  });
+
+  test('hyphenateLoaded answers at once only once the patterns are in, with the same patterns', async () => {
+    let fresh: typeof LanguageUtils | undefined;
+    jest.isolateModules(() => {
+      fresh = (require('./LanguageUtils') as { LanguageUtils: typeof LanguageUtils }).LanguageUtils;
+    });
+    expect(fresh!.hyphenateLoaded('Ernährung', 'de')).toBeUndefined();
+    expect(fresh!.hyphenateLoaded('', 'de')).toBe('');
+    await fresh!.preloadHyphenation('de');
+    expect(fresh!.hyphenateLoaded('Ernährung', 'de')).toBe('de:Ernährung');
+    expect(fresh!.hyphenateLoaded('nutrition', 'it')).toBeUndefined();
   });
 });
 

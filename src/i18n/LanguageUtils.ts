@@ -50,32 +50,49 @@ function getDeviceLang(): string {
   return locale ? locale.slice(0, 2).toLowerCase() : FALLBACK_LANGUAGE;
 }
 
-type Hyphenator = (text: string) => Promise<string>;
+interface Patterns {
+  hyphenate(text: string): Promise<string>;
+  hyphenateSync(text: string): string;
+}
 
 // The patterns are large and only result pages need them: each set loads when first asked for.
 const patternLoaders = {
-  de: () => import('hyphen/de'),
-  en: () => import('hyphen/en'),
+  de: (): Promise<Patterns> => import('hyphen/de'),
+  en: (): Promise<Patterns> => import('hyphen/en'),
 } as const;
-const hyphenators: Partial<Record<keyof typeof patternLoaders, Promise<Hyphenator>>> = {};
+type PatternLanguage = keyof typeof patternLoaders;
+const loadingPatterns: Partial<Record<PatternLanguage, Promise<Patterns>>> = {};
+const loadedPatterns: Partial<Record<PatternLanguage, Patterns>> = {};
 
-function hyphenatorFor(language: keyof typeof patternLoaders): Promise<Hyphenator> {
-  const loading = (hyphenators[language] ??= patternLoaders[language]().then((module) => module.hyphenate));
+function patternsFor(language: PatternLanguage): Promise<Patterns> {
+  const loading = (loadingPatterns[language] ??= patternLoaders[language]().then((patterns) => {
+    loadedPatterns[language] = patterns;
+    return patterns;
+  }));
   // A failed load (a lost chunk) is tried again on the next call instead of failing for good.
   loading.catch(() => {
-    if (hyphenators[language] === loading) delete hyphenators[language];
+    if (loadingPatterns[language] === loading) delete loadingPatterns[language];
   });
   return loading;
 }
 
 /** The patterns a language code hyphenates with: German for "de", English for any other code. */
-const patternsOf = (langCode?: string): keyof typeof patternLoaders => (langCode === 'de' ? 'de' : 'en');
+const patternsOf = (langCode?: string): PatternLanguage => (langCode === 'de' ? 'de' : 'en');
 
 /** Marks the break points with soft hyphens, with the patterns of `langCode`. */
 async function hyphenate(text: string | null | undefined, langCode?: string): Promise<string> {
   if (!text) return '';
-  const hyphenator = await hyphenatorFor(patternsOf(langCode));
-  return hyphenator(text);
+  const patterns = await patternsFor(patternsOf(langCode));
+  return patterns.hyphenate(text);
+}
+
+/**
+ * What `hyphenate` gives, at once, when the patterns of `langCode` are loaded already (the start
+ * preloads them); undefined while they are not, so a text need not wait a frame to show.
+ */
+function hyphenateLoaded(text: string | null | undefined, langCode?: string): string | undefined {
+  if (!text) return '';
+  return loadedPatterns[patternsOf(langCode)]?.hyphenateSync(text);
 }
 
 /**
@@ -83,7 +100,7 @@ async function hyphenate(text: string | null | undefined, langCode?: string): Pr
  * does not wait for them; a failed load is left for the first real use to try again.
  */
 function preloadHyphenation(langCode?: string): Promise<void> {
-  return hyphenatorFor(patternsOf(langCode)).then(
+  return patternsFor(patternsOf(langCode)).then(
     () => undefined,
     () => undefined,
   );
@@ -97,5 +114,6 @@ export const LanguageUtils = {
   getDeviceLocale,
   getDeviceLang,
   hyphenate,
+  hyphenateLoaded,
   preloadHyphenation,
 };

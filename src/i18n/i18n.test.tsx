@@ -3,8 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import i18n, { setLocale, setTranslations, Trans, type TranslationBundle } from './index';
+import i18n, { setLocale, Trans, type TranslationBundle } from './index';
 
+import { setTranslations } from '@/services/translations';
 import { Validation } from '@/utils/validation';
 
 const store = (bundle: unknown) => AsyncStorage.setItem('@TRANSLATIONS', JSON.stringify(bundle));

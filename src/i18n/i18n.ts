@@ -4,9 +4,6 @@ import 'dayjs/locale/it';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { Key, LocalStorage } from '@/services/storage';
-import { Validation } from '@/utils/validation';
-
 import en, { type TextTree } from './en';
 import { LanguageUtils, supportedLanguages } from './LanguageUtils';
 
@@ -20,9 +17,6 @@ export interface TranslationBundle {
 }
 
 const i18n = createInstance();
-
-/** Form messages follow the language: built when the texts are ready and after every switch. */
-const rebuildValidationMessages = () => Validation.buildYupLocale(null, (key) => i18n.t(key));
 
 i18n.use(initReactI18next).init({
   resources: { en: { [NAMESPACE]: en } },
@@ -42,7 +36,6 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false, bindI18nStore: 'added' },
 });
-rebuildValidationMessages();
 
 /** Server texts without their null leaves, which would otherwise hide the built-in text. */
 function withoutNulls(tree: unknown): TextTree | undefined {
@@ -60,21 +53,18 @@ function withoutNulls(tree: unknown): TextTree | undefined {
   return copy;
 }
 
-/** Switches texts, dates and validation messages to the closest supported locale of `code`. */
+/** Switches texts and dates to the closest supported locale of `code`. */
 export function setLocale(code?: string | null): void {
   const locale = LanguageUtils.getClosestSupportedLang(code);
   dayjs.locale(LanguageUtils.getLangCode(locale));
   i18n.changeLanguage(locale);
-  rebuildValidationMessages();
 }
 
 /**
- * Loads the stored server texts and switches to `code`. The server's English replaces the
- * built-in English; German and Italian only add keys not loaded yet in this run.
+ * Adds the server's texts and switches to `code`. The server's English replaces the built-in
+ * English; German and Italian only add keys not loaded yet in this run.
  */
-export async function setTranslations(code?: string | null): Promise<void> {
-  const bundle = await LocalStorage.getAsyncStorageItem<TranslationBundle>(Key.TRANSLATIONS);
-  if (!bundle) return;
+export function applyTranslations(bundle: TranslationBundle, code?: string | null): void {
   // The trees are fresh copies already: the library need not copy them again.
   const added = { silent: false, skipCopy: true };
   const english = withoutNulls(bundle.en);

@@ -1,7 +1,7 @@
 import i18n from './i18n';
 
 export { useTranslation, Trans } from 'react-i18next';
-export { setLocale, setTranslations, NAMESPACE } from './i18n';
+export { applyTranslations, setLocale, NAMESPACE } from './i18n';
 export type { TranslationBundle } from './i18n';
 export { LanguageUtils, supportedLanguages, contentfulLanguages } from './LanguageUtils';
 export type { SupportedLanguage, SupportedLocale } from './LanguageUtils';

@@ -7,16 +7,12 @@ import { setTimestamp } from './slices/translationsSlice';
 const mockSecureValues = new Map<string, string>();
 // Every value written to the secure store, in order, whichever app start wrote it.
 const mockSecureWrites: string[] = [];
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    mockSecureValues.set(key, value);
-    mockSecureWrites.push(value);
-  },
-  deleteItemAsync: async (key: string) => {
-    mockSecureValues.delete(key);
-  },
-}));
+jest.mock('expo-secure-store', () =>
+  require('@/services/storage/secureStore.testing').secureStoreOver(() => ({
+    values: mockSecureValues,
+    writes: mockSecureWrites,
+  })),
+);
 
 type StoreModule = typeof import('./store');
 

@@ -1,25 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, serverApis } from './rootReducer';
 import { setLocalCountryAndLanguage } from './slices/accountSlice';
 
 import { useStorylyLabels } from './useStorylyLabels';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
+import { makeTestStore } from '@/store/testStore.testing';
+
+jest.mock('expo-secure-store', () => require('@/services/storage/secureStore.testing').secureStoreOver());
 
 test('the labels follow a change of the account language', () => {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(serverApis.map((api) => api.middleware)),
-  });
+  const store = makeTestStore();
   store.dispatch(setLocalCountryAndLanguage({ country: 'de', language: 'de-de' }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useStorylyLabels(), { wrapper });

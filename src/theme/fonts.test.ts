@@ -4,7 +4,12 @@ import { useFonts } from 'expo-font';
 import { FontFamily } from './fontFamily';
 import { APP_FONTS, FONT_LOAD_TIMEOUT_MS, useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  FontDisplay: { SWAP: 'swap' },
+  loadAsync: async () => undefined,
+  isLoaded: () => true,
+}));
 
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { ForceUpdateWall } from './ForceUpdateWall';
 
 const mockOpenLink = jest.fn();
-jest.mock('@/utils/common', () => ({ CommonUtils: { openLink: (url: string) => mockOpenLink(url) } }));
+jest.mock('@/services/links', () => ({ openLink: (url: string) => mockOpenLink(url) }));
 jest.mock('@/utils/appInfo', () => {
   const { AppInfo } = jest.requireActual('@/utils/appInfo');
   return {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppInfo } from '@/utils/appInfo';
-import { CommonUtils } from '@/utils/common';
+import { openLink } from '@/services/links';
 
 import type { UpdateVersions } from './storeUpdateTypes';
 
@@ -19,6 +19,6 @@ export const storeUpdate = {
     });
   },
   start(): void {
-    CommonUtils.openLink(AppInfo.getPlatformSpecificStoreLink(Platform.OS.toLowerCase()));
+    openLink(AppInfo.getPlatformSpecificStoreLink(Platform.OS.toLowerCase()));
   },
 };

@@ -11,12 +11,11 @@ import { ToastHost } from '@/services/toast';
 import { AlertHost, AppAlert } from '@/services/alerts';
 import { features, FeatureFlagHooks } from '@/services/analytics';
 import { QrScanner, requestCameraPermission } from '@/services/camera';
-import { StoryView, type StoryViewHandle } from '@/services/stories';
+import { handleStorylyPress, StoryView, type StoryViewHandle } from '@/services/stories';
 import { store, useAppDispatch, useAppSelector } from '@/store';
 import { setCameraPermission } from '@/store/slices/configSlice';
 import { Colors, Gutter, Theme, Typography } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
-import { handleStorylyPress } from '@/utils/stories';
 
 /** The run-time flags the result, kit and nutrition screens read. */
 const GALLERY_FLAGS = [

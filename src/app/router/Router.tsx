@@ -13,11 +13,11 @@ import { NetworkStatusHandler } from '@/components/NetworkStatusHandler';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { env, isStaging } from '@/config';
 import { filterQuestions, QuestionTag } from '@/domain/healthQuestions';
+import { compareAppVersions } from '@/services/updates';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchTranslations } from '@/store/thunks/translationsThunks';
 import { Theme } from '@/theme';
 import { AppInfo } from '@/utils/appInfo';
-import { CommonUtils } from '@/utils/common';
 
 import { takeEntryPrefetch } from '@/app/startup/entryPrefetch';
 
@@ -62,7 +62,7 @@ export function Router({ authenticationStatus }: RouterProps) {
 
   const requiredVersion = t('config.appVersion');
   const entryRoute = chooseEntryRoute({
-    isOutdated: CommonUtils.compareAppVersions(AppInfo.currentAppVersion, requiredVersion),
+    isOutdated: compareAppVersions(AppInfo.currentAppVersion, requiredVersion),
     hasUnansweredCoreQuestions: (filterQuestions('unAnswered', coreQuestions.currentData)?.length ?? 0) > 0,
     tests: tests.currentData,
   });

@@ -1,4 +1,4 @@
-import { AppEntryOption, type AppEntryRoute } from '@/app/navigation/NavigationConstants';
+import { AppEntryOption, type AppEntryRoute } from '@/navigation';
 
 /** What the entry choice is made from; each field is read from the caches and the texts. */
 export interface EntryFacts {

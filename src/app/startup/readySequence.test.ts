@@ -1,10 +1,8 @@
-import {
-  createReadySequence,
-  once,
-  TRANSLATIONS_REFETCH_INTERVAL,
-  type ReadyDeps,
-  type ReadySnapshot,
-} from './readySequence';
+import { AppConstants } from '@/utils/appInfo/appConstants';
+
+import { createReadySequence, once, type ReadyDeps, type ReadySnapshot } from './readySequence';
+
+const { TRANSLATIONS_REFETCH_INTERVAL } = AppConstants;
 
 const NOW = Date.parse('2024-05-02T10:00:00.000Z');
 const VALID = 'valid-token';

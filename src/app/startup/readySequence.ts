@@ -1,5 +1,6 @@
-/** Texts older than this are downloaded again at start (24 h). */
-export const TRANSLATIONS_REFETCH_INTERVAL = 86_400_000;
+import { AppConstants } from '@/utils/appInfo/appConstants';
+
+const { TRANSLATIONS_REFETCH_INTERVAL } = AppConstants;
 
 /** The store values a run reads once, when it starts, and uses for all its steps. */
 export interface ReadySnapshot {

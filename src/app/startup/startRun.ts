@@ -1,11 +1,12 @@
 import { loadHomeScreen } from '@/app/navigation/lazyScreen';
 import { refreshSession } from '@/api/httpClient';
-import { LanguageUtils, setTranslations } from '@/i18n';
+import { LanguageUtils } from '@/i18n';
 import { AuthUtils } from '@/services/auth';
 import { ErrorContext, ErrorUtils } from '@/services/errors';
 import { Feedback } from '@/services/feedback';
 import { PushNotifications } from '@/services/push';
 import { Key, LocalStorage } from '@/services/storage';
+import { setTranslations } from '@/services/translations';
 import { StoreSlices, persistedStore, store, type RootState } from '@/store';
 import { setTimestamp } from '@/store/slices/translationsSlice';
 import { AuthThunks } from '@/store/thunks/authThunks';

@@ -4,7 +4,6 @@ import { ScrollView, Text } from 'react-native';
 
 import { KeyboardScrollView as PhoneScrollView } from './KeyboardScrollView.native';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // The test platform picks the phone file; the browser's file is loaded by its full name.
 const WebScrollView: typeof PhoneScrollView = require('./KeyboardScrollView.tsx').KeyboardScrollView;

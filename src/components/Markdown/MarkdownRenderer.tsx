@@ -4,13 +4,13 @@ import type { TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Theme } from '@/theme';
-import { CommonUtils } from '@/utils/common';
+import { openLink } from '@/services/links';
 
 const { Colors, Gutter, Typography } = Theme;
 
 /** Bodies come from the server and the CMS: every link goes through the app's one link check. */
 const handleLinkPress = (url: string) => {
-  CommonUtils.openLink(url);
+  openLink(url);
   return false;
 };
 

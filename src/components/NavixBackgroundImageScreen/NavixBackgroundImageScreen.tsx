@@ -1,16 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { EmailAndLogoutHeader } from '@/components/EmailAndLogoutHeader';
 import { AppText } from '@/components/AppText';
 import { BackButtonHeader } from '@/components/BackButtonHeader';
+import { GradientBgHp } from '@/components/GradientBgHp';
 import { GradientBgMd } from '@/components/GradientBgMd';
+import { useHyphenatedText } from '@/components/Hyphenation';
 import { Screen } from '@/components/Screen';
-import { LanguageUtils } from '@/i18n';
-import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
 
 const { Colors, FontSize, Gutter, Typography } = Theme;
+
+/** The gradients a full-screen step can stand on. */
+const BACKDROPS = Object.freeze({ sync: GradientBgMd, wall: GradientBgHp });
 
 export interface NavixBackgroundImageScreenProps {
   /** The large centred title. */
@@ -30,29 +33,11 @@ export interface NavixBackgroundImageScreenProps {
   shouldShowEmailHeader?: boolean;
   /** Controls placed below the texts. */
   children?: ReactNode;
+  /** The gradient behind everything: the sync flow's by default, or the soft one of the walls. */
+  backdrop?: keyof typeof BACKDROPS;
   /** Drawn after the screen, outside its layout: a sheet or modal that opens over it. */
   overlay?: ReactNode;
   testID?: string;
-}
-
-/**
- * The title with soft hyphens in the account's language: a long German compound in the large
- * display size would otherwise break at any letter.
- */
-function useHyphenated(text: string, enabled: boolean): string {
-  const language = useAppSelector((state) => state.account.language);
-  const [hyphenated, setHyphenated] = useState({ source: text, value: text });
-  useEffect(() => {
-    if (!enabled) return undefined;
-    let live = true;
-    LanguageUtils.hyphenate(text, LanguageUtils.getLangCode(language)?.toLowerCase())
-      .then((value) => live && setHyphenated({ source: text, value }))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [text, language, enabled]);
-  return enabled && hyphenated.source === text ? hyphenated.value : text;
 }
 
 /** A full-screen step of the kit sync flow: the headers at the top, texts and controls at the bottom. */
@@ -65,14 +50,17 @@ export function NavixBackgroundImageScreen({
   subtitleStyle,
   shouldShowBackButtonHeader = true,
   shouldShowEmailHeader = false,
+  backdrop = 'sync',
   children,
   overlay,
   testID,
 }: NavixBackgroundImageScreenProps) {
-  const shownTitle = useHyphenated(title, hyphenateTitle);
+  const Backdrop = BACKDROPS[backdrop];
+  // The title shows as written until its break points are known: a step never opens blank.
+  const shownTitle = useHyphenatedText(title, hyphenateTitle) ?? title;
   return (
     <View style={styles.root} testID={testID}>
-      <GradientBgMd />
+      <Backdrop />
       <Screen edges={['top', 'bottom']} backgroundColor="transparent">
         {shouldShowBackButtonHeader && <BackButtonHeader />}
         {shouldShowEmailHeader && <EmailAndLogoutHeader />}

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import RNToast from 'react-native-toast-message';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
-import { setLocale, setTranslations } from '@/i18n';
+import { setLocale } from '@/i18n';
+import { setTranslations } from '@/services/translations';
 import { Key, LocalStorage } from '@/services/storage';
 import { Colors } from '@/theme';
 

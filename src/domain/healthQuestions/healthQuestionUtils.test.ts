@@ -8,28 +8,17 @@ import {
   transformMealPlanQuestions,
 } from './healthQuestionUtils';
 import type { Question, QuestionAnswerValue } from './types';
+import { buildQuestion } from './question.testing';
 
-function question(name: string, answer: QuestionAnswerValue = null): Question {
-  return {
-    id: `q-${name}`,
-    category_id: 'cat',
-    answer,
-    answer_title: '',
-    tags: [],
-    field: {
-      id: `f-${name}`,
-      type: 'Numeric',
+const question = (name: string, answer: QuestionAnswerValue = null): Question =>
+  buildQuestion(
+    {
       name,
       title: name,
-      hint: null,
-      subtitle: '',
-      unit: null,
-      options: [],
       validations: { range: { min: 1, max: 500, initial: 60 }, age: { min: 18, max: 99 } },
-      rules: {},
     },
-  };
-}
+    { category_id: 'cat', answer },
+  );
 
 const names = (list: Question[] | undefined) => list?.map((item) => item.field.name);
 

@@ -1,28 +1,9 @@
 import { canConfirm, getOfferedOptions, remainingQuestions } from './questionRules';
 import type { Question, QuestionField } from './types';
+import { buildQuestion } from './question.testing';
 
-function question(field: Partial<QuestionField>, answer: Question['answer'] = null): Question {
-  return {
-    id: `q-${field.name ?? 'height'}`,
-    category_id: 'c',
-    answer,
-    answer_title: '',
-    tags: [],
-    field: {
-      id: 'f',
-      type: 'Numeric',
-      name: 'height',
-      title: '',
-      hint: null,
-      subtitle: '',
-      unit: null,
-      options: [],
-      validations: null,
-      rules: {},
-      ...field,
-    },
-  };
-}
+const question = (field: Partial<QuestionField>, answer: Question['answer'] = null): Question =>
+  buildQuestion({ id: 'f', ...field }, { answer });
 
 const numeric = (range?: { min?: number; max?: number; initial?: number }) =>
   question({ type: 'Numeric', validations: range ? { range } : null });

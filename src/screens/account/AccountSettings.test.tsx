@@ -1,18 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer, serverApis } from '@/store/rootReducer';
 import { setLocalCountryAndLanguage } from '@/store/slices/accountSlice';
 import { getCountriesAndLanguagesSupported } from '@/store/thunks/configThunks';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { AccountSettings } from './AccountSettings';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
+jest.mock('expo-secure-store', () => require('@/services/storage/secureStore.testing').secureStoreOver());
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
@@ -71,11 +66,7 @@ const COUNTRIES = [
 ];
 
 function mount() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(serverApis.map((api) => api.middleware)),
-  });
+  const store = makeTestStore();
   store.dispatch(
     getCountriesAndLanguagesSupported.fulfilled({ data: COUNTRIES, status: 200 } as never, 'seed', 'de-de'),
   );
@@ -97,6 +88,13 @@ async function pick(field: string, entry: string) {
   fireEvent.press(await screen.findByTestId(`countryAndLanguageSelector-${entry}`));
 }
 
+// The selector's list renders its rows in batches on a timer: fake timers let each find and wait
+// run them inside act, and the test's end runs what is left before the list goes.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 beforeEach(() => {
   mockCalls.length = 0;
   mockUpdateFails = false;

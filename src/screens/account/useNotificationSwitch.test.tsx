@@ -1,18 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { PermissionHandler } from '@/services/push';
-import { rootReducer, serverApis } from '@/store/rootReducer';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { useNotificationSwitch } from './useNotificationSwitch';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
+jest.mock('expo-secure-store', () => require('@/services/storage/secureStore.testing').secureStoreOver());
 // The tab is focused for the whole test.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -38,11 +33,7 @@ jest.mock('@/services/push', () => ({
 }));
 
 function setup() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(serverApis.map((api) => api.middleware)),
-  });
+  const store = makeTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useNotificationSwitch(), { wrapper }) };
 }

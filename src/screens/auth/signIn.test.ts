@@ -1,15 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import type { AnalyticsClient } from '@/services/analytics';
-import accountReducer from '@/store/slices/accountSlice';
-import authReducer from '@/store/slices/authSlice';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { completeSignIn } from './signIn';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 function makeStore() {
-  return configureStore({ reducer: { auth: authReducer, account: accountReducer } });
+  return makeTestStore();
 }
 
 /** An unsigned token: the app reads its claims without checking a signature. */

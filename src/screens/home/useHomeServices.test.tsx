@@ -1,19 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, serverApis } from '@/store/rootReducer';
 import { setLocalCountryAndLanguage } from '@/store/slices/accountSlice';
 import { setHasSeenNotificationsOnboarding } from '@/store/slices/configSlice';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { usePushActivation } from './useHomeServices';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
+jest.mock('expo-secure-store', () => require('@/services/storage/secureStore.testing').secureStoreOver());
 
 let mockFlag: boolean | string | undefined;
 jest.mock('@/services/analytics', () => ({
@@ -36,11 +31,7 @@ jest.mock('@/services/push', () => ({
 }));
 
 function setup(seenNotificationsStep = false) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(serverApis.map((api) => api.middleware)),
-  });
+  const store = makeTestStore();
   store.dispatch(setLocalCountryAndLanguage({ country: 'de', language: 'de-de' }));
   store.dispatch(
     setHasSeenNotificationsOnboarding({ hasSeenNotificationsOnboarding: seenNotificationsStep }),

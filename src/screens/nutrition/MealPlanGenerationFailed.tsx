@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
+import { Screen } from '@/components/Screen';
 import { useTranslation } from '@/i18n';
 import { Feedback } from '@/services/feedback';
 import { Theme } from '@/theme';
@@ -15,7 +16,7 @@ const { Colors, Gutter, Typography } = Theme;
 export function MealPlanGenerationFailed() {
   const { t } = useTranslation();
   return (
-    <View style={styles.page} testID="mealPlanGenerationFailed">
+    <Screen contentStyle={styles.page} testID="mealPlanGenerationFailed">
       <Image source={MealPlanImages.generationFailed} style={styles.image} />
       <AppText style={styles.title}>{t('mealPlanOnboarding.failed')}</AppText>
       <AppText style={styles.text}>{t('mealPlanOnboarding.failedDesc')}</AppText>
@@ -25,14 +26,12 @@ export function MealPlanGenerationFailed() {
         style={styles.button}
         testID="button.bugReport"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
-    backgroundColor: Colors.creme[10],
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Gutter.small.l,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ScrollView } from '@/components/ScrollView';
+import { Screen } from '@/components/Screen';
 import { Step } from '@/components/Step';
 import { useTranslation } from '@/i18n';
 import { Theme } from '@/theme';
@@ -16,7 +16,12 @@ const STEP_KEYS = ['recipesYouLike', 'listOfFavourites', 'receiveNewRecipes', 'r
 export function MealPlanLoading() {
   const { t } = useTranslation();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mealPlanLoading">
+    <Screen
+      preset="scroll"
+      contentStyle={styles.content}
+      scrollViewProps={{ showsVerticalScrollIndicator: true }}
+      testID="mealPlanLoading"
+    >
       <AppText style={styles.header}>{t('mealPlan.loading.header')}</AppText>
       {STEP_KEYS.map((key) => (
         <Step
@@ -29,12 +34,11 @@ export function MealPlanLoading() {
           style={styles.step}
         />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.creme[10] },
   content: { flexGrow: 1, justifyContent: 'center', padding: Gutter.small.l },
   header: { ...Typography.h1, color: Colors.sapphire[50], textAlign: 'center', marginBottom: Gutter.small.l },
   step: { marginBottom: Gutter.small.l },

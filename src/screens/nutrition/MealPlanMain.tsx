@@ -9,6 +9,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { Icon } from '@/components/Icon';
 import { Link } from '@/components/Link';
 import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
 import { ScrollView } from '@/components/ScrollView';
 import { WaveFooter } from '@/components/WaveFooter';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
@@ -62,13 +63,9 @@ export function MealPlanMain() {
   const averageCalories = plan.data?.average_calories;
 
   return (
-    <ScrollView
-      withBounceColors
-      topBounceColor={Colors.creme[10]}
-      bottomBounceColor={Colors.primary[30]}
-      safeAreaEdges={['top']}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
+    <Screen
+      preset="scroll"
+      edges={['top']}
       refreshControl={<RefreshControl refreshing={plan.isFetching} onRefresh={plan.refetch} />}
       testID="mealPlanMain"
     >
@@ -146,12 +143,11 @@ export function MealPlanMain() {
           />
         </WaveFooter>
       </WithActivityIndicator>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.creme[10] },
   header: { paddingHorizontal: Gutter.small.l },
   headerTitle: { ...Typography.d1, color: Colors.sapphire[50] },
   calories: {

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import RNToast from 'react-native-toast-message';
@@ -7,16 +6,13 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/httpClient';
 import { localRecorder } from '@/services/errors/localRecorder';
-import { rootReducer, serverApis } from '@/store/rootReducer';
+import { serverApis } from '@/store/rootReducer';
 import { setAccountDetails } from '@/store/slices/accountSlice';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { MealPlanOnBoarding } from './MealPlanOnBoarding';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
+jest.mock('expo-secure-store', () => require('@/services/storage/secureStore.testing').secureStoreOver());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockNavigate = jest.fn();
 jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
@@ -38,14 +34,7 @@ const FINISHED_KIT = [
 
 let store: ReturnType<typeof makeStore>;
 function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(
-        serverApis.map((api) => api.middleware),
-      ),
-    enhancers: (defaults) => defaults({ autoBatch: false }),
-  });
+  return makeTestStore();
 }
 
 /** Answered questions and a finished kit; the generation call is refused until `release` is called. */

@@ -7,7 +7,7 @@ import { mealPlanApi, useGenerateMealPlanMutation } from '@/api/mealPlanApi';
 import { useFetchMedicalTestsQuery } from '@/api/medicalTestsApi';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { ScrollView } from '@/components/ScrollView';
+import { Screen } from '@/components/Screen';
 import { Step } from '@/components/Step';
 import { StepDivider } from '@/components/StepDivider';
 import { WaveFooter } from '@/components/WaveFooter';
@@ -94,12 +94,7 @@ export function MealPlanOnBoarding() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      testID="mealPlanOnBoarding"
-    >
+    <Screen preset="scroll" contentStyle={styles.content} testID="mealPlanOnBoarding">
       <WaveFooter isWaveFlipped childrenContainerStyle={styles.header}>
         <AppText style={styles.headerText}>{t('mealPlan.onBoarding.onBoardingHeader')}</AppText>
       </WaveFooter>
@@ -128,12 +123,11 @@ export function MealPlanOnBoarding() {
           testID="button-answerMpQuestions"
         />
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.creme[10] },
   content: { paddingBottom: Gutter.large.m },
   header: {
     paddingTop: Gutter.large.s,

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
@@ -6,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api/httpClient';
 import { mealPlanApi, type MealPlan } from '@/api/mealPlanApi';
-import { rootReducer, serverApis } from '@/store/rootReducer';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { Nutrition } from './Nutrition';
 
@@ -18,11 +17,7 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
+jest.mock('expo-secure-store', () => require('@/services/storage/secureStore.testing').secureStoreOver());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
 const mockOpenStory = jest.fn();
@@ -73,14 +68,7 @@ const errorToasts = () =>
   jest.mocked(Toast.show).mock.calls.filter(([request]) => request.type === 'error');
 
 function mount() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(
-        serverApis.map((api) => api.middleware),
-      ),
-    enhancers: (defaults) => defaults({ autoBatch: false }),
-  });
+  const store = makeTestStore();
   render(
     <Provider store={store}>
       <Nutrition />

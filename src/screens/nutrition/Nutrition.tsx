@@ -16,8 +16,7 @@ import { LanguageUtils, useTranslation } from '@/i18n';
 import { ErrorUtils } from '@/services/errors';
 import { StoryView, type StoryViewHandle } from '@/services/stories';
 import { showErrorRecordToast } from '@/services/toast';
-import { useAppSelector } from '@/store';
-import { useStorylyLabels } from '@/utils/stories';
+import { useAppSelector, useStorylyLabels } from '@/store';
 
 import { MealPlanGenerationFailed } from './MealPlanGenerationFailed';
 import { MealPlanLoading } from './MealPlanLoading';

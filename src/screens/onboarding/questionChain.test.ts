@@ -1,28 +1,9 @@
 import type { Question } from '@/domain/healthQuestions';
+import { buildQuestion } from '@/domain/healthQuestions/question.testing';
 
 import { nextChainStep, type ChainContext } from './questionChain';
 
-function question(name: string): Question {
-  return {
-    id: `q-${name}`,
-    category_id: 'c',
-    answer: null,
-    answer_title: '',
-    tags: [],
-    field: {
-      id: name,
-      type: 'Radio',
-      name,
-      title: name,
-      hint: null,
-      subtitle: '',
-      unit: null,
-      options: [],
-      validations: null,
-      rules: {},
-    },
-  };
-}
+const question = (name: string): Question => buildQuestion({ id: name, type: 'Radio', name, title: name });
 
 const core = [question('birthday'), question('gender'), question('height')];
 

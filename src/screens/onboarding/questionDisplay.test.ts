@@ -1,30 +1,11 @@
 import type { Question, QuestionField } from '@/domain/healthQuestions';
 import { DateUtils } from '@/utils/date';
+import { buildQuestion } from '@/domain/healthQuestions/question.testing';
 
 import { getInitialValue } from './questionDisplay';
 
-function question(field: Partial<QuestionField>, answer: Question['answer'] = null): Question {
-  return {
-    id: 'q',
-    category_id: 'c',
-    answer,
-    answer_title: '',
-    tags: [],
-    field: {
-      id: 'f',
-      type: 'Numeric',
-      name: 'height',
-      title: '',
-      hint: null,
-      subtitle: '',
-      unit: null,
-      options: [],
-      validations: null,
-      rules: {},
-      ...field,
-    },
-  };
-}
+const question = (field: Partial<QuestionField>, answer: Question['answer'] = null): Question =>
+  buildQuestion({ id: 'f', ...field }, { id: 'q', answer });
 
 const numeric = (
   range?: { min?: number; max?: number; initial?: number },

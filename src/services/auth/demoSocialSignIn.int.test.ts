@@ -1,7 +1,6 @@
 import { create } from 'axios';
 
-import { CONTROL_HEADERS } from '../../../sandbox/control';
-import { buildSandbox, type Sandbox } from '../../../sandbox/server';
+import { control, startSandbox, type RunningSandbox } from '@/api/sandboxApp.testing';
 
 import { demoSocialSignIn } from './demoSocialSignIn';
 
@@ -13,31 +12,28 @@ jest.mock('@/config', () => ({
 }));
 
 // Expo's fetch stand-in does not reach a server under Jest; axios takes Node's HTTP here.
-// The test controls want their header; the demo sign-in route ignores it.
-const sandboxCall = create({ validateStatus: () => true, headers: CONTROL_HEADERS });
+const sandboxCall = create({ validateStatus: () => true });
 
-let app: Sandbox;
-let base: string;
+let sandbox: RunningSandbox;
 
 beforeAll(async () => {
-  app = buildSandbox({});
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-  mockEnv.AUTH_API_URL = `${base}/auth`;
+  sandbox = await startSandbox();
+  mockEnv.AUTH_API_URL = `${sandbox.origin}/auth`;
 });
 
 afterAll(async () => {
-  await app.close();
+  await sandbox.app.close();
 });
 
 afterEach(async () => {
-  await sandboxCall.post(`${base}/__sandbox/reset`);
+  await control(sandbox, '/__sandbox/reset');
 });
 
 /** The social grant of the token service, as the token calls send it. */
 async function exchange(provider: string, token: string): Promise<number> {
-  const { clientId, clientSecret } = app.sandbox.settings;
+  const { clientId, clientSecret } = sandbox.app.sandbox.settings;
   const response = await sandboxCall.post(
-    `${base}/auth/token`,
+    `${sandbox.origin}/auth/token`,
     new URLSearchParams({ grant_type: 'social', provider_id: provider, access_token: token }).toString(),
     {
       headers: {
@@ -50,7 +46,7 @@ async function exchange(provider: string, token: string): Promise<number> {
 }
 
 async function injectFault(fault: Record<string, unknown>): Promise<void> {
-  await sandboxCall.post(`${base}/__sandbox/faults`, { path: '/auth/demo/social', count: 1, ...fault });
+  await control(sandbox, '/__sandbox/faults', { path: '/auth/demo/social', count: 1, ...fault });
 }
 
 describe('demo social sign-in against the sandbox', () => {

@@ -5,9 +5,7 @@ import { DateUtils } from '@/utils/date';
 import { MedicalTestStatus, MedicalTestUtils, ResultsTendency, TestType } from '@/utils/medicalTests';
 import type { ResultsTendencyValue } from '@/utils/medicalTests';
 
-import { ALLOWED_LINK_SCHEMES, isAllowedLink, navigateToPdp, openLink } from './links';
 import type { Country, CountryLanguage } from './types';
-import { compareAppVersions } from './versions';
 
 /** The lowest healthy body-mass index. */
 export const LOWEST_BMI = 18.5;
@@ -221,7 +219,6 @@ function getArrayValueSum(
 
 export const CommonUtils = Object.freeze({
   LOWEST_BMI,
-  ALLOWED_LINK_SCHEMES,
   calculateBMI,
   minimalHealthyWeight,
   calculateTwelvePercentOfBodyWeight,
@@ -230,14 +227,10 @@ export const CommonUtils = Object.freeze({
   getCountryLanguages,
   getCountryLanguage,
   getCountry,
-  openLink,
-  isAllowedLink,
-  navigateToPdp,
   daysBeforeRetest,
   shouldRetest,
   filterTestsWithResultsByType,
   getTendency,
-  compareAppVersions,
   isEmptyNullOrUndefined,
   formatAnswer,
   formatISOTime,

@@ -3,7 +3,6 @@ import { PixelRatio, Platform } from 'react-native';
 import type { MedicalTest } from '@/domain/medicalTests';
 import { env } from '@/config';
 import { LanguageUtils } from '@/i18n';
-import { CommonUtils } from '@/utils/common';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
 /** Label words and prefixes of the story segments; a label is a prefix and a value, or a word. */
@@ -69,15 +68,6 @@ export function convertToNative(size: number): number {
   return Platform.OS === 'android' ? PixelRatio.getPixelSizeForLayoutSize(size) : size;
 }
 
-export interface StoryPressEvent {
-  story?: { actionUrl?: string | null };
-}
-
-export function handleStorylyPress(event: StoryPressEvent): void {
-  const url = event.story?.actionUrl;
-  if (url) CommonUtils.openLink(url);
-}
-
 /** The story widget of a kit's stories; none for a product without its own stories. */
 const STORY_INSTANCE_SETTINGS = Object.freeze({
   [TestSlug.DNA_VELL]: 'STORYLY_TEST_DNA',
@@ -141,7 +131,6 @@ export const StorylyUtils = {
   convertTestSlugToStorylyTestType,
   generateDailyLabels,
   convertToNative,
-  handleStorylyPress,
   getStorylyTestInstanceId,
   constructStorylyTests,
   buildUserLabels,

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import i18n from '@/i18n';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
 /** A translate function: key in, text of the current language out. */
@@ -20,50 +21,48 @@ const EMAIL_PATTERN = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za
 const SERIAL_PATTERN = /^[A-Za-z]{2}\d{2}[A-Za-z0-9]{12}$/;
 const SERIAL_LENGTH = 16;
 
-interface Messages {
-  required: string;
-  invalidEmail: string;
-  invalidTestId: string;
-}
+const MESSAGE_KEYS = Object.freeze({
+  required: 'common.required',
+  invalidEmail: 'errors.auth401descriptionPasswordless',
+  invalidTestId: 'form.invalidTestId',
+});
 
 /**
- * The texts of the current language. Every message is read when a check fails, so a schema
- * built before a language switch still speaks the new language.
+ * Every message is translated when a check fails, so a schema built before a language switch
+ * still speaks the new language, and texts loaded later are used at once.
  */
-let messages: Messages = { required: 'common.required', invalidEmail: '', invalidTestId: '' };
+let translate: Translate = (key) => i18n.t(key);
+const message = (name: keyof typeof MESSAGE_KEYS) => translate(MESSAGE_KEYS[name]);
 
-const PATTERN_MESSAGE_BY_FIELD: Record<string, keyof Messages> = {
+const PATTERN_MESSAGE_BY_FIELD: Record<string, keyof typeof MESSAGE_KEYS> = {
   email: 'invalidEmail',
   testID: 'invalidTestId',
 };
 
 function patternMessage({ path }: { path?: string }): string | undefined {
-  const key = path === undefined ? undefined : PATTERN_MESSAGE_BY_FIELD[path];
-  return key === undefined ? undefined : messages[key];
+  const name = path === undefined ? undefined : PATTERN_MESSAGE_BY_FIELD[path];
+  return name === undefined ? undefined : message(name);
 }
 
-/** Gives the schema library the messages of the current language; run after every switch. */
-function buildYupLocale(_error: unknown, translate: Translate): void {
-  messages = {
-    required: translate('common.required'),
-    invalidEmail: translate('errors.auth401descriptionPasswordless'),
-    invalidTestId: translate('form.invalidTestId'),
-  };
+/** Gives the schema library its messages, read through `translate` (the app's texts by default). */
+function buildYupLocale(_error: unknown, translateWith: Translate): void {
+  translate = translateWith;
   yup.setLocale({
-    mixed: { required: () => messages.required },
+    mixed: { required: () => message('required') },
     string: {
       matches: patternMessage,
-      length: () => messages.invalidTestId,
+      length: () => message('invalidTestId'),
     },
   });
 }
+buildYupLocale(null, (key) => i18n.t(key));
 
 function emailSchema() {
   return yup.object({
     email: yup
       .string()
       .trim()
-      .required(() => messages.required)
+      .required(() => message('required'))
       .matches(EMAIL_PATTERN, patternMessage),
   });
 }
@@ -73,8 +72,8 @@ export const MAX_NAME_LENGTH = 50;
 
 function registrationSchema() {
   return yup.object({
-    firstName: yup.string().required(() => messages.required),
-    lastName: yup.string().required(() => messages.required),
+    firstName: yup.string().required(() => message('required')),
+    lastName: yup.string().required(() => message('required')),
   });
 }
 
@@ -86,9 +85,9 @@ function testValidationSchema() {
       .transform((value: unknown) =>
         typeof value === 'string' ? MedicalTestUtils.cleanTestId(value) : value,
       )
-      .required(() => messages.required)
+      .required(() => message('required'))
       .matches(SERIAL_PATTERN, patternMessage)
-      .length(SERIAL_LENGTH, () => messages.invalidTestId),
+      .length(SERIAL_LENGTH, () => message('invalidTestId')),
   });
 }
 

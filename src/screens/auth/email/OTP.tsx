@@ -5,8 +5,8 @@ import { useAppNavigation, useAppRoute } from '@/navigation';
 import { Api } from '@/api/statusCodes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { Link } from '@/components/Link';
+import { Screen } from '@/components/Screen';
 import { useTranslation } from '@/i18n';
 import { useAnalyticsClient } from '@/services/analytics';
 import { AuthUtils } from '@/services/auth';
@@ -99,10 +99,10 @@ export function OTP() {
   const canResend = secondsLeft === 0 && !resending && !loading;
 
   return (
-    <KeyboardScrollView
-      keyboardShouldPersistTaps="always"
-      style={styles.root}
-      contentContainerStyle={styles.content}
+    <Screen
+      preset="form"
+      contentStyle={styles.content}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'always' }}
     >
       <AppText style={styles.title}>{t('authCode.enterCode')}</AppText>
       <AppText style={styles.message}>
@@ -143,12 +143,11 @@ export function OTP() {
           testID="button.resendOtp"
         />
       </View>
-    </KeyboardScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.creme[10] },
   content: { paddingHorizontal: Gutter.small.l, paddingVertical: Gutter.large.s },
   title: { ...Typography.h1, color: Colors.sapphire[50], marginBottom: Gutter.small.m },
   message: { ...Typography.p.L, color: Colors.sapphire[50], marginBottom: Gutter.large.xs },

@@ -3,16 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { getSingleLegalTerm } from '@/api/cms/legalDocuments';
 import type { LegalTerm } from '@/api/legalApi';
-import accountReducer from '@/store/slices/accountSlice';
 
 import { LegalTerms } from './LegalTerms';
 import { TermPage } from './TermPage';
 import { IconFont } from '@/components/Icon';
+import { makeTestStore } from '@/store/testStore.testing';
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
@@ -96,7 +95,7 @@ function renderPage(mocks: MockedResponse[] = []) {
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
-  const store = configureStore({ reducer: { account: accountReducer } });
+  const store = makeTestStore();
   return render(
     <Provider store={store}>
       <TermPage />

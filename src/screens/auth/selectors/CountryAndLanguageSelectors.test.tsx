@@ -1,13 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import configReducer, { initialConfigState, type Country } from '@/store/slices/configSlice';
+import { initialConfigState, type Country } from '@/store/slices/configSlice';
 import { AppConstants } from '@/utils/appInfo';
 
 import { CountryAndLanguageSelectors } from './CountryAndLanguageSelectors';
 import { IconFont } from '@/components/Icon';
+import { makeTestStore } from '@/store/testStore.testing';
 
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
@@ -44,10 +44,7 @@ function mount(
   countries: Country[] | null,
   country: Country | ReturnType<typeof AppConstants.DEFAULT_COUNTRY>,
 ) {
-  const store = configureStore({
-    reducer: { config: configReducer },
-    preloadedState: { config: { ...initialConfigState, countriesAndLanguages: countries } },
-  });
+  const store = makeTestStore({ config: { ...initialConfigState, countriesAndLanguages: countries } });
   const onItemSelected = jest.fn();
   render(
     <Provider store={store}>
@@ -66,6 +63,14 @@ const sheetOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisibl
 
 const rowIds = () =>
   screen.queryAllByTestId(/^countryAndLanguageSelector-(?!divider)/).map((row) => row.props.testID as string);
+
+// The sheets' lists render their rows in batches on a timer: the test's end runs what is left,
+// inside act, before the list goes.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('CountryAndLanguageSelectors', () => {
   test('the default choice shows Germany and German with the German flag', () => {

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useFetchDailyContentQuery, type DailyContent } from '@/api/contentApi';
 import { env } from '@/config';
 import { StoryView, type StoryGroup } from '@/services/stories';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useStorylyLabels } from '@/store';
 import { Theme } from '@/theme';
-import { convertToNative, useStorylyLabels } from '@/utils/stories';
+import { convertToNative } from '@/utils/stories';
 
 import { StorylyDailyCard } from './StorylyDailyCard';
 import { useForegroundRefetch } from './useForegroundRefetch';

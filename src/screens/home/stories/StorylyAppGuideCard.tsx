@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ANDROID_HYPHENATION } from '@/components/Hyphenation';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { Theme } from '@/theme';
@@ -12,7 +13,6 @@ const { Border, Colors, Gutter, Typography, IconNames } = Theme;
 
 const PLAY_ICON_SIZE = 25;
 const PLAY_OFFSET = 5;
-const HYPHENATION = Platform.OS === 'android' ? ({ android_hyphenationFrequency: 'normal' } as const) : {};
 
 export interface StorylyAppGuideCardProps {
   /** The group title: a title and a subtitle joined by "|". */
@@ -45,11 +45,11 @@ export function StorylyAppGuideCard({
         </View>
       </View>
       <View style={styles.texts}>
-        <AppText style={styles.title} numberOfLines={2} {...HYPHENATION}>
+        <AppText style={styles.title} numberOfLines={2} {...ANDROID_HYPHENATION}>
           {title}
         </AppText>
         {!!subtitle && (
-          <AppText style={styles.subtitle} numberOfLines={2} {...HYPHENATION}>
+          <AppText style={styles.subtitle} numberOfLines={2} {...ANDROID_HYPHENATION}>
             {subtitle}
           </AppText>
         )}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ANDROID_HYPHENATION } from '@/components/Hyphenation';
 import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
 import { useTranslation } from '@/i18n';
@@ -14,7 +15,6 @@ const { Border, Colors, Gutter, Typography, IconNames } = Theme;
 
 const FRAME_WIDTH = 2;
 const INSET = 3;
-const HYPHENATION = Platform.OS === 'android' ? ({ android_hyphenationFrequency: 'normal' } as const) : {};
 
 export interface StorylyDailyCardProps {
   /** The group title: a title and a subtitle joined by "|". */
@@ -54,10 +54,10 @@ export function StorylyDailyCard({
       <View
         style={[styles.textBlock, { backgroundColor: withTextBackground ? textBackground : 'transparent' }]}
       >
-        <AppText style={styles.title} {...HYPHENATION}>
+        <AppText style={styles.title} {...ANDROID_HYPHENATION}>
           {title}
         </AppText>
-        <AppText style={styles.subtitle} {...HYPHENATION}>
+        <AppText style={styles.subtitle} {...ANDROID_HYPHENATION}>
           {subtitle}
         </AppText>
         {/* The whole card opens the story: the button only shows the way. */}

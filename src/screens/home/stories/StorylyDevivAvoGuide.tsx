@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { env } from '@/config';
 import { StoryView, type StoryGroup } from '@/services/stories';
-import { convertToNative, useStorylyLabels } from '@/utils/stories';
+import { useStorylyLabels } from '@/store';
+import { convertToNative } from '@/utils/stories';
 import { Theme } from '@/theme';
 
 import { StorylyAppGuideCard } from './StorylyAppGuideCard';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useAppRoute } from '@/navigation';
 import { MealPlanUtils, useGetMealQuery, type Meal } from '@/api/mealPlanApi';
@@ -12,6 +12,7 @@ import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { ErrorView } from '@/components/ErrorView';
 import { Image } from '@/components/Image';
+import { Screen } from '@/components/Screen';
 import { Tag } from '@/components/Tag';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { useTranslation } from '@/i18n';
@@ -28,6 +29,8 @@ const { Colors, Gutter, IconNames, SCREEN_WIDTH, Typography, GRADIENT_RECIPE } =
 
 const IMAGE_HEIGHT = (SCREEN_WIDTH * 2) / 3;
 const SKIP = { mealId: '', date: '' };
+/** The error page stands without the recipe's header: it keeps clear of every system bar. */
+const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
 
 function RecipeBody({ meal }: { meal: Meal }) {
   const { t } = useTranslation();
@@ -85,7 +88,7 @@ export function RecipeDetails() {
 
   if ((!meal && mealQuery.error) || frame.failed) {
     return (
-      <SafeAreaView style={styles.errorPage} testID="recipeDetails-error">
+      <Screen edges={ALL_EDGES} testID="recipeDetails-error">
         <BackButtonHeader />
         <ErrorView
           title={t('common.apologize')}
@@ -96,14 +99,14 @@ export function RecipeDetails() {
           }}
           loading={mealQuery.isFetching}
         />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   const RecipeFrame = frame.module?.RecipeFrame;
   const picture = pictureUri(meal?.image);
   return (
-    <View style={styles.page} testID="recipeDetails">
+    <Screen testID="recipeDetails">
       <WithActivityIndicator isLoading={mealQuery.isLoading || !RecipeFrame}>
         {meal && RecipeFrame && (
           <RecipeFrame
@@ -146,13 +149,11 @@ export function RecipeDetails() {
           </RecipeFrame>
         )}
       </WithActivityIndicator>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.creme[10] },
-  errorPage: { flex: 1, backgroundColor: Colors.creme[10] },
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: IMAGE_HEIGHT },
   body: {

@@ -1,21 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Question, QuestionAnswerValue, QuestionField } from '@/domain/healthQuestions';
-import { rootReducer, serverApis } from '@/store/rootReducer';
 import { Theme } from '@/theme';
 import { DateUtils } from '@/utils/date';
+import { buildQuestion } from '@/domain/healthQuestions/question.testing';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { HealthQuestionDisplay } from './HealthQuestionDisplay';
 import { getLeft } from './rulerScale';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
+jest.mock('expo-secure-store', () => require('@/services/storage/secureStore.testing').secureStoreOver());
 
 // The browser's ruler controls (wheel, drag, arrow keys) call the ruler's step; the test calls it.
 const mockRulerSteps: ((delta: number) => void)[] = [];
@@ -32,39 +28,15 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => createElement(View, props) };
 });
 
-function question(field: Partial<QuestionField>, answer: QuestionAnswerValue = null): Question {
-  return {
-    id: 'q-1',
-    category_id: 'c',
-    answer,
-    answer_title: '',
-    tags: [],
-    field: {
-      id: 'f',
-      type: 'Numeric',
-      name: 'height',
-      title: 'Title',
-      hint: null,
-      subtitle: '',
-      unit: null,
-      options: [],
-      validations: null,
-      rules: {},
-      ...field,
-    },
-  };
-}
+const question = (field: Partial<QuestionField>, answer: QuestionAnswerValue = null): Question =>
+  buildQuestion({ id: 'f', title: 'Title', ...field }, { id: 'q-1', answer });
 
 async function show(
   item: Question,
   selectedValue: QuestionAnswerValue = null,
   obligation = 'app_core-mandatory',
 ) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(serverApis.map((api) => api.middleware)),
-  });
+  const store = makeTestStore();
   const handleQuestionAnswer = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(

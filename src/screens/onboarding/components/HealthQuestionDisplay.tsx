@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { DateInput } from '@/components/DateInput';
+import { Screen } from '@/components/Screen';
 import {
   canConfirm,
   getOfferedOptions,
@@ -92,7 +93,7 @@ export function HealthQuestionDisplay({
   };
 
   return (
-    <View style={styles.root}>
+    <Screen>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -111,13 +112,12 @@ export function HealthQuestionDisplay({
         onPress={onAnswerButtonClick}
         style={styles.button}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: Colors.creme[10] },
+  scroll: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: Gutter.small.l },
   title: { ...Typography.h1, color: Colors.sapphire[50], marginBottom: Gutter.small.s },
   hint: { ...Typography.p.L, color: Colors.sapphire[40], marginBottom: Gutter.small.s },

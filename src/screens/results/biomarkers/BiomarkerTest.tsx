@@ -16,7 +16,7 @@ import {
   type BiomarkerTestProps,
 } from '@/screens/results/frame';
 import { Gutter } from '@/theme';
-import { CommonUtils } from '@/utils/common';
+import { navigateToPdp } from '@/services/links';
 import { DateUtils } from '@/utils/date';
 
 import { BiomarkerValueList } from './BiomarkerValueList';
@@ -89,7 +89,7 @@ export function BiomarkerTest({ medicalTest, testSlug, isRepurchase = false }: B
                 text={t('biomarker.cta.testDescription', {
                   days: DateUtils.daysSinceDate(selectedTest.testDate),
                 })}
-                onPress={() => CommonUtils.navigateToPdp(selectedTest.slug)}
+                onPress={() => navigateToPdp(selectedTest.slug)}
               />
             ) : null}
             <BiomarkerChartSection

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { IconFont } from '@/components/Icon';
 import type { DnaTrait } from '@/domain/dnaResults';
-import accountReducer from '@/store/slices/accountSlice';
 import { Theme } from '@/theme';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { DnaTraitCards } from './DnaTraitCards';
 
@@ -15,7 +14,7 @@ const { Colors } = Theme;
 
 beforeAll(() => IconFont.loadFont());
 
-const store = configureStore({ reducer: { account: accountReducer } });
+const store = makeTestStore();
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 const trait = (slug: string, risk: string, description?: string): DnaTrait => ({

@@ -1,5 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +7,8 @@ import { Provider } from 'react-redux';
 import type { WeightFactorParams } from '@/navigation';
 import type { MedicalTest } from '@/api/medicalTestsApi';
 import { IconFont } from '@/components/Icon';
-import accountReducer from '@/store/slices/accountSlice';
 import { Theme } from '@/theme';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { WeightFactor } from './WeightFactor';
 
@@ -27,7 +26,7 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const store = configureStore({ reducer: { account: accountReducer } });
+const store = makeTestStore();
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>
     <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
@@ -55,12 +54,14 @@ const params = (
 const riskBox = () => StyleSheet.flatten(screen.getByTestId('weightFactor-risk').props.style);
 
 describe('WeightFactor', () => {
-  test('a risk factor at "slightly high" stands plain, with no way on to the plate', () => {
+  test('a risk factor at "slightly high" stands plain, with no way on to the plate', async () => {
     mockParams = params('risk-factors', 'slightly high');
     render(<WeightFactor />, { wrapper });
     expect(riskBox().backgroundColor).toBeUndefined();
     expect(screen.getByText('Level slightly high')).toBeTruthy();
     expect(screen.queryByTestId('button-toIdealPlate')).toBeNull();
+    // The first markdown on a page loads its renderer: the risk text is drawn once it is there.
+    await waitFor(() => expect(screen.queryByTestId('markdownLoading')).toBeNull());
   });
 
   test('a diet strategy at "high" stands in the blue box', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IconFont } from '@/components/Icon';
 import type { FoodResultEntry } from '@/api/medicalTestsApi';
@@ -6,6 +6,15 @@ import type { FoodResultEntry } from '@/api/medicalTestsApi';
 import { FoodAccordion, type FoodSection } from './FoodAccordion';
 
 beforeAll(() => IconFont.loadFont());
+// A group opens and closes with an animation: each press lets it run to its end, as a user sees
+// it, so no animation is cut off by the next render or the end of the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.runAllTimers());
+}
 
 const entry = (id: string, category: string): FoodResultEntry => ({
   _id: id,
@@ -28,17 +37,17 @@ describe('FoodAccordion', () => {
     render(<FoodAccordion sections={sections(['Dairy', 'Grains', 'Fruit'])} />);
     expect([expanded('Dairy'), expanded('Grains'), expanded('Fruit')]).toEqual([true, false, false]);
 
-    fireEvent.press(screen.getByTestId('foodAccordion-Grains'));
-    fireEvent.press(screen.getByTestId('foodAccordion-Fruit'));
+    press('foodAccordion-Grains');
+    press('foodAccordion-Fruit');
     expect([expanded('Dairy'), expanded('Grains'), expanded('Fruit')]).toEqual([true, true, true]);
 
-    fireEvent.press(screen.getByTestId('foodAccordion-Dairy'));
+    press('foodAccordion-Dairy');
     expect([expanded('Dairy'), expanded('Grains'), expanded('Fruit')]).toEqual([false, true, true]);
   });
 
   test('the same foods handed over again (a refetch, another language) keep the open groups', () => {
     const view = render(<FoodAccordion sections={sections(['Dairy', 'Grains', 'Fruit'])} />);
-    fireEvent.press(screen.getByTestId('foodAccordion-Fruit'));
+    press('foodAccordion-Fruit');
 
     view.rerender(<FoodAccordion sections={sections(['Milchprodukte', 'Getreide', 'Obst'])} />);
     expect([expanded('Milchprodukte'), expanded('Getreide'), expanded('Obst')]).toEqual([true, false, true]);
@@ -46,8 +55,8 @@ describe('FoodAccordion', () => {
 
   test('another list of foods opens only its first group again', () => {
     const view = render(<FoodAccordion sections={sections(['Dairy', 'Grains', 'Fruit'])} />);
-    fireEvent.press(screen.getByTestId('foodAccordion-Fruit'));
-    fireEvent.press(screen.getByTestId('foodAccordion-Dairy'));
+    press('foodAccordion-Fruit');
+    press('foodAccordion-Dairy');
 
     view.rerender(<FoodAccordion sections={sections(['Dairy', 'Grains', 'Fruit'], ['x', 'y', 'z'])} />);
     expect([expanded('Dairy'), expanded('Grains'), expanded('Fruit')]).toEqual([true, false, false]);

@@ -7,7 +7,7 @@ import { useFetchFrequentlyAskedQuestionsQuery } from '@/api/contentApi';
 import { useFetchTestResultQuery, type MedicalTest } from '@/api/medicalTestsApi';
 import { Divider } from '@/components/Divider';
 import { ErrorView } from '@/components/ErrorView';
-import { ScrollView } from '@/components/ScrollView';
+import { Screen } from '@/components/Screen';
 import { TopNavigationTabs } from '@/components/TopNavigationTabs';
 import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { CriticalityLevel, type CriticalityLevelValue } from '@/domain/criticality';
@@ -23,14 +23,15 @@ import {
 } from '@/screens/results/frame';
 import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
-import { CommonUtils, navigateToPdp } from '@/utils/common';
+import { navigateToPdp } from '@/services/links';
+import { handleStorylyPress } from '@/services/stories';
+import { CommonUtils } from '@/utils/common';
 import { DateUtils } from '@/utils/date';
-import { handleStorylyPress } from '@/utils/stories';
 
 import { FoodReactionListSection } from './FoodReactionListSection';
 import { StorylySection } from './StorylySection';
 
-const { Colors, CUSTOM_STORY_HEIGHT, Gutter } = Theme;
+const { CUSTOM_STORY_HEIGHT, Gutter } = Theme;
 
 /** The FAQ group of the food-reaction kit (a deployment setting). */
 export const FOOD_REACTION_FAQ_KEY = env.FOOD_REACTION_FAQ_KEY ?? '';
@@ -101,7 +102,11 @@ export function FoodReactionTest({ medicalTest, testSlug }: FoodReactionTestProp
   const isLoading = result.isLoading || latest.isLoading;
 
   return (
-    <ScrollView testID="foodReactionTest" style={styles.page}>
+    <Screen
+      preset="scroll"
+      scrollViewProps={{ showsVerticalScrollIndicator: true }}
+      testID="foodReactionTest"
+    >
       <WithHeaderAndPdfSection medicalTest={shownTest} shouldShowDate={false} headerStyle={styles.header}>
         <TestSwitcher medicalTest={shownTest} onSelectedTestChange={onSelectedTestChange} />
         {showRetest && (
@@ -138,15 +143,11 @@ export function FoodReactionTest({ medicalTest, testSlug }: FoodReactionTestProp
         )}
         <Divider size="large" />
       </WithHeaderAndPdfSection>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.creme[10],
-  },
   header: {
     marginBottom: 0,
   },

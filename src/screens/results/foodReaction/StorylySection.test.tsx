@@ -1,19 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { StoryViewProps } from '@/services/stories';
-import accountReducer from '@/store/slices/accountSlice';
 import { Theme } from '@/theme';
+import { makeTestStore } from '@/store/testStore.testing';
 
 import { StorylySection } from './StorylySection';
 
 let mockLabels: string[] = [];
 let mockBar: StoryViewProps | undefined;
-jest.mock('@/utils/stories', () => ({
-  ...jest.requireActual('@/utils/stories'),
+jest.mock('@/store/useStorylyLabels', () => ({
   useStorylyLabels: () => ({ labels: mockLabels }),
 }));
 jest.mock('@/services/stories', () => ({
@@ -23,7 +21,7 @@ jest.mock('@/services/stories', () => ({
   },
 }));
 
-const store = configureStore({ reducer: { account: accountReducer } });
+const store = makeTestStore();
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 beforeEach(() => {

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { StoryView, type StoryViewPressEvent, type StoryViewProps } from '@/services/stories';
 import { Theme } from '@/theme';
-import { convertToNative, useStorylyLabels } from '@/utils/stories';
+import { useStorylyLabels } from '@/store';
+import { convertToNative } from '@/utils/stories';
 
 import { StorylyHomeCard } from './StorylyHomeCard';
 

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { LanguageUtils } from '@/i18n';
-import { useAppSelector } from '@/store';
+import { ANDROID_HYPHENATION, useHyphenatedText } from '@/components/Hyphenation';
 
 export interface HyphenatedTextProps {
   /** The text to hyphenate for the account language. */
@@ -12,35 +10,11 @@ export interface HyphenatedTextProps {
   testID?: string;
 }
 
-const androidHyphenation =
-  Platform.OS === 'android' ? { android_hyphenationFrequency: 'normal' as const } : {};
-
-/**
- * A text with soft hyphens at its break points, for the account language. When the text or the
- * language change while a hyphenation runs, only the newest request's result is kept.
- */
+/** A text with soft hyphens at its break points for the account language; empty until they are set. */
 export function HyphenatedText({ text, style, testID }: HyphenatedTextProps) {
-  const language = useAppSelector((state) => state.account.language);
-  const [hyphenated, setHyphenated] = useState('');
-
-  useEffect(() => {
-    let current = true;
-    LanguageUtils.hyphenate(text ?? '', LanguageUtils.getLangCode(language)).then(
-      (result) => {
-        if (current) setHyphenated(result);
-      },
-      // Without patterns the text still shows, only without break points.
-      () => {
-        if (current) setHyphenated(text ?? '');
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [text, language]);
-
+  const hyphenated = useHyphenatedText(text) ?? '';
   return (
-    <AppText style={style} testID={testID} {...androidHyphenation}>
+    <AppText style={style} testID={testID} {...ANDROID_HYPHENATION}>
       {hyphenated}
     </AppText>
   );

@@ -51,7 +51,12 @@ jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
   return {
     ...actual,
-    LanguageUtils: { ...actual.LanguageUtils, hyphenate: (...args: unknown[]) => mockHyphenate(...args) },
+    LanguageUtils: {
+      ...actual.LanguageUtils,
+      hyphenate: (...args: unknown[]) => mockHyphenate(...args),
+      // Every hyphenation goes through the mock, as it would before the patterns are loaded.
+      hyphenateLoaded: () => undefined,
+    },
   };
 });
 
@@ -191,6 +196,17 @@ describe('HyphenatedText', () => {
       'Er\u00ADnäh\u00ADrungs\u00ADbe\u00ADra\u00ADtung',
     );
   });
+
+  test.each([
+    ['DE-de', 'de'],
+    ['de-DE', 'de'],
+    ['en-gb', 'en'],
+  ])('the account language %s picks the patterns by %s, whatever its case', async (language, code) => {
+    mockState.account.language = language;
+    render(<HyphenatedText text="Ernährung" testID="hyphenated" />);
+    await act(async () => {});
+    expect(mockHyphenate).toHaveBeenCalledWith('Ernährung', code);
+  });
 });
 
 describe('FaqSection', () => {
@@ -280,8 +296,10 @@ describe('MedicalTestFailed', () => {
     expect(canRequestReplacement({ serialNumber })).toBe(offered);
   });
 
-  test('a kit still sold: the replacement request carries the serial; the band has no trailing blank', () => {
+  test('a kit still sold: the replacement request carries the serial; the band has no trailing blank', async () => {
     render(<MedicalTestFailed medicalTestData={kit('f', { status: 'fully-failed' })} />);
+    // The heading's hyphenation settles after the first draw.
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('button.requestNewTest'));
     expect(mockFeedback.requestNewTest).toHaveBeenCalledWith('NV23FULL00000014');
     expect(screen.getByTestId('medicalTestFailed-serial').props.children).toBe('NV23 FULL 0000 0014');

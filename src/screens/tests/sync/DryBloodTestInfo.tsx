@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Theme } from '@/theme';
-import { CommonUtils } from '@/utils/common';
+import { openLink } from '@/services/links';
 import { pictureUri } from '@/utils/pictures';
 
 import { SyncSettings } from './syncSettings';
@@ -84,7 +84,7 @@ export function DryBloodTestInfo() {
         type="secondary"
         title={t('common.contactSupport')}
         testID="contactSupport"
-        onPress={() => CommonUtils.openLink(t('common.supportUrl'))}
+        onPress={() => openLink(t('common.supportUrl'))}
       />
       <Button
         title={t('testInfo.button.next')}

@@ -18,7 +18,6 @@ jest.mock('react-native-safe-area-context', () => ({
   SafeAreaView: jest.requireActual('react-native').View,
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@/navigation', () => ({
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ params: mockParams }),

@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { GradientBgHp } from '@/components/GradientBgHp';
-import { Screen } from '@/components/Screen';
+import { NavixBackgroundImageScreen } from '@/components/NavixBackgroundImageScreen';
 import { useTranslation } from '@/i18n';
 import { PushNotifications, type PermissionHandler } from '@/services/push';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setDeviceNotifications, setHasSeenNotificationsOnboarding } from '@/store/slices/configSlice';
 import { Theme } from '@/theme';
 
-const { Colors, Gutter, Typography } = Theme;
+const { Gutter, Typography } = Theme;
 
 /** Up to this Android API level the device is subscribed without asking, so "later" opts out. */
 const LAST_API_LEVEL_WITHOUT_PROMPT = 32;
@@ -78,38 +76,33 @@ export function NotificationsOnboarding() {
   };
 
   return (
-    <View style={styles.root} testID="notificationsOnboarding">
-      <GradientBgHp />
-      <Screen edges={['top', 'bottom']} backgroundColor="transparent">
-        <View style={styles.bottom}>
-          <AppText style={styles.title}>{t('onboarding.allowNotifications')}</AppText>
-          <AppText style={styles.text}>{t('onboarding.notificationsExplanation')}</AppText>
-          <Button
-            title={t('onboarding.enableNotifications')}
-            testID="button.enableNotifications"
-            onPress={() => void showPermissionPrompt()}
-          />
-          <Button
-            type="tertiary"
-            title={t('onboarding.laterInProfile')}
-            testID="button.laterInProfile"
-            onPress={onContinue}
-          />
-        </View>
-      </Screen>
-    </View>
+    <NavixBackgroundImageScreen
+      backdrop="wall"
+      title={t('onboarding.allowNotifications')}
+      titleStyle={styles.title}
+      hyphenateTitle={false}
+      subtitle={t('onboarding.notificationsExplanation')}
+      subtitleStyle={styles.text}
+      shouldShowBackButtonHeader={false}
+      testID="notificationsOnboarding"
+    >
+      <Button
+        title={t('onboarding.enableNotifications')}
+        testID="button.enableNotifications"
+        onPress={() => void showPermissionPrompt()}
+      />
+      <Button
+        type="tertiary"
+        title={t('onboarding.laterInProfile')}
+        testID="button.laterInProfile"
+        onPress={onContinue}
+      />
+    </NavixBackgroundImageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  bottom: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    paddingHorizontal: Gutter.small.l,
-    paddingBottom: Gutter.small.l,
-    gap: Gutter.small.m,
-  },
-  title: { ...Typography.h1, color: Colors.sapphire[50], textAlign: 'center' },
-  text: { ...Typography.p.L, color: Colors.sapphire[50], textAlign: 'center', marginBottom: Gutter.small.m },
+  // The step asks a question rather than announcing a result: a heading, not the display title.
+  title: { ...Typography.h1 },
+  text: { marginBottom: Gutter.small.m },
 });

@@ -5,8 +5,7 @@ import { env } from '@/config';
 import { LanguageUtils } from '@/i18n';
 import { AnalyticsUtils, FeatureFlagHooks } from '@/services/analytics';
 import { StoryView, type StoryGroup, type StoryViewHandle } from '@/services/stories';
-import { useAppSelector } from '@/store';
-import { useStorylyLabels } from '@/utils/stories';
+import { useAppSelector, useStorylyLabels } from '@/store';
 
 import { SyncSettings } from './syncSettings';
 

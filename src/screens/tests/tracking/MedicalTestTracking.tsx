@@ -15,7 +15,7 @@ import { useTranslation } from '@/i18n';
 import { Feedback } from '@/services/feedback';
 import { useListedMedicalTest } from '@/store';
 import { Theme } from '@/theme';
-import { CommonUtils } from '@/utils/common';
+import { openLink } from '@/services/links';
 import { DateUtils } from '@/utils/date';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
@@ -83,7 +83,7 @@ function KitTracking({ medicalTest }: { medicalTest: MedicalTest }) {
 
   const onSupportLinkPress = () => {
     if (overdue) void Feedback.openGleap();
-    else CommonUtils.openLink(t('common.supportUrl'));
+    else openLink(t('common.supportUrl'));
   };
 
   return (

@@ -17,10 +17,10 @@ import { useTranslation } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation';
 import { HyphenatedText } from '@/screens/results/frame';
 import { FeatureFlagHooks, features } from '@/services/analytics';
-import { StoryView } from '@/services/stories';
+import { handleStorylyPress, StoryView } from '@/services/stories';
 import { useStorylyLabels } from '@/store';
 import { Colors, FontFamily, FontSize, Gutter, IconNames, Theme, Typography, hp } from '@/theme';
-import { convertToNative, handleStorylyPress } from '@/utils/stories';
+import { convertToNative } from '@/utils/stories';
 
 import { useBiomarkerResults, useOverview } from '../biomarkerLookups';
 import { BiomarkerTagsSection } from '../tags/BiomarkerTagsSection';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { BiomarkerOverview } from '@/api/medicalTestsApi';
@@ -61,13 +61,15 @@ test('a failed query without the biomarker shows only the error view, whose retr
   expect(mockQuery.refetch).toHaveBeenCalledTimes(1);
 });
 
-test('a failed refetch while the biomarker is held keeps its texts', () => {
+test('a failed refetch while the biomarker is held keeps its texts', async () => {
   mockQuery.isError = true;
   mockQuery.data = { data: [FERRITIN] };
   show();
   expect(screen.queryByTestId('errorView')).toBeNull();
   expect(screen.getByText('Ferritin')).toBeTruthy();
   expect(screen.getByTestId('biomarkerInformation-description')).toBeTruthy();
+  // The description's markdown renderer loads on first use.
+  await waitFor(() => expect(screen.queryByTestId('markdownLoading')).toBeNull());
 });
 
 test('a biomarker the answer does not hold, without an error, leaves an empty title and nothing else', () => {

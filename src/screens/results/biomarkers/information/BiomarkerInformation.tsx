@@ -11,11 +11,11 @@ import { WithActivityIndicator } from '@/components/WithActivityIndicator';
 import { env } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useAppRoute } from '@/navigation';
-import { StoryView, type StoryGroup, type StoryViewHandle } from '@/services/stories';
+import { handleStorylyPress, type StoryGroup, StoryView, type StoryViewHandle } from '@/services/stories';
 import { useStorylyLabels } from '@/store';
 import { Border, Colors, FontFamily, Gutter, LineHeights, Theme, Typography } from '@/theme';
 import { pictureUri } from '@/utils/pictures';
-import { convertToNative, handleStorylyPress } from '@/utils/stories';
+import { convertToNative } from '@/utils/stories';
 
 import { contentOf, useOverview } from '../biomarkerLookups';
 import { BiomarkerTagsSection } from '../tags/BiomarkerTagsSection';

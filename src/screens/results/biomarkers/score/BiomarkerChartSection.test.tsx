@@ -7,14 +7,14 @@ import { Circle } from '@/components/charts';
 import { chartsDrawn, drawnShapes } from '@/components/charts/testing';
 import { analyticsClient } from '@/services/analytics';
 import { Colors } from '@/theme';
-import { navigateToPdp } from '@/utils/common/links';
+import { navigateToPdp } from '@/services/links/links';
 import { DateUtils } from '@/utils/date';
 
 import { biomarkerSet, medicalTest, renderWithStore, resultStore } from '../testing';
 import { BiomarkerChartSection } from './BiomarkerChartSection';
 
-jest.mock('@/utils/common/links', () => ({
-  ...jest.requireActual('@/utils/common/links'),
+jest.mock('@/services/links/links', () => ({
+  ...jest.requireActual('@/services/links/links'),
   navigateToPdp: jest.fn(),
 }));
 

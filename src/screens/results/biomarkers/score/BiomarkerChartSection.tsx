@@ -10,7 +10,7 @@ import { CriticalityLevel } from '@/domain/criticality';
 import { useTranslation } from '@/i18n';
 import { FeatureFlagHooks, features } from '@/services/analytics';
 import { Colors, Gutter, IconNames, Theme, Typography } from '@/theme';
-import { CommonUtils } from '@/utils/common';
+import { navigateToPdp } from '@/services/links';
 import { DateUtils } from '@/utils/date';
 import { MedicalTestUtils, TestGroup } from '@/utils/medicalTests';
 
@@ -78,7 +78,7 @@ export function BiomarkerChartSection({
             title={t('biomarker.cta.link')}
             iconName={IconNames.EXTERNAL_LINK}
             iconPosition="left"
-            onPress={() => CommonUtils.navigateToPdp(selectedTest.slug)}
+            onPress={() => navigateToPdp(selectedTest.slug)}
           />
         </View>
       </View>

@@ -7,7 +7,7 @@ import { Link } from '@/components/Link';
 import { useTranslation } from '@/i18n';
 import { HyphenatedText } from '@/screens/results/frame';
 import { Border, Colors, Gutter, IconNames, Typography } from '@/theme';
-import { CommonUtils } from '@/utils/common';
+import { navigateToPdp } from '@/services/links';
 import { MedicalTestUtils } from '@/utils/medicalTests';
 
 export interface MedicalTestPromotionCardProps {
@@ -31,7 +31,7 @@ export function MedicalTestPromotionCard({
   style,
 }: MedicalTestPromotionCardProps) {
   const { t } = useTranslation();
-  const openShop = () => CommonUtils.navigateToPdp(medicalTestSlug);
+  const openShop = () => navigateToPdp(medicalTestSlug);
   return (
     <Pressable
       testID={`medicalTestPromotionCard-${medicalTestSlug}`}

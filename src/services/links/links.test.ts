@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
 import { ErrorUtils } from '@/services/errors';
-import { CommonUtils } from '@/utils/common';
+import { navigateToPdp, openLink } from '@/services/links';
 import { TestSlug } from '@/utils/medicalTests';
 
 import * as webOpener from './linkOpener.web';
@@ -40,7 +40,7 @@ describe('openLink', () => {
     'navix://medicalTestResult/dna-vell/repurchase',
     'HTTPS://NAVIX.EXAMPLE',
   ])('opens %s when the OS can', async (url) => {
-    CommonUtils.openLink(url);
+    openLink(url);
     await flush();
     expect(canOpenURL).toHaveBeenCalledWith(url);
     expect(openURL).toHaveBeenCalledWith(url);
@@ -60,7 +60,7 @@ describe('openLink', () => {
     ['common.pdp.undefined?utm_source=x', 'none'],
     ['', 'none'],
   ])('refuses %j, reports its scheme and shows the error toast', async (url, scheme) => {
-    CommonUtils.openLink(url);
+    openLink(url);
     await flush();
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
@@ -75,7 +75,7 @@ describe('openLink', () => {
 
   test('a link the OS cannot open shows the error toast and is not opened', async () => {
     canOpenURL.mockResolvedValue(false);
-    CommonUtils.openLink('https://navix.example');
+    openLink('https://navix.example');
     await flush();
     expect(openURL).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith(LINK_TOAST);
@@ -84,7 +84,7 @@ describe('openLink', () => {
   test('a failing OS query is only logged; the call returns at once', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     canOpenURL.mockRejectedValue(new Error('no activity'));
-    expect(CommonUtils.openLink('https://navix.example')).toBeUndefined();
+    expect(openLink('https://navix.example')).toBeUndefined();
     await flush();
     expect(warn).toHaveBeenCalled();
     expect(Toast.show).not.toHaveBeenCalled();
@@ -93,7 +93,7 @@ describe('openLink', () => {
 
   test('an opening that fails shows the error toast', async () => {
     openURL.mockRejectedValue(new Error('failed'));
-    CommonUtils.openLink('https://navix.example');
+    openLink('https://navix.example');
     await flush();
     expect(Toast.show).toHaveBeenCalledWith(LINK_TOAST);
   });
@@ -132,7 +132,7 @@ describe('web link opener', () => {
 
 describe('navigateToPdp', () => {
   test('opens the shop page of the product group with the campaign query', async () => {
-    CommonUtils.navigateToPdp(TestSlug.ORVIK_PLUS);
+    navigateToPdp(TestSlug.ORVIK_PLUS);
     await flush();
     expect(openURL).toHaveBeenCalledWith(`${i18n.t('common.pdp.orvikGroup')}?${i18n.t('common.utm')}`);
     expect(i18n.t('common.pdp.orvikGroup')).toMatch(/^https:\/\//);
@@ -141,7 +141,7 @@ describe('navigateToPdp', () => {
   test.each([TestSlug.WOMENS_HEALTH, 'unknown-product'])(
     '%s has no shop page: the error toast shows',
     async (slug) => {
-      CommonUtils.navigateToPdp(slug);
+      navigateToPdp(slug);
       await flush();
       expect(openURL).not.toHaveBeenCalled();
       expect(Toast.show).toHaveBeenCalledWith(LINK_TOAST);

@@ -1,5 +1,5 @@
 import { ErrorUtils } from '@/services/errors';
-import { CommonUtils } from '@/utils/common';
+import { compareAppVersions } from '@/services/updates';
 
 let notifyBs: jest.SpyInstance;
 
@@ -20,7 +20,7 @@ describe('compareAppVersions', () => {
     ['3', '2.9.9', false],
     [' 2.0.3 ', '2.0.4', true],
   ])('%j is lower than %j: %s', (installed, required, lower) => {
-    expect(CommonUtils.compareAppVersions(installed, required)).toBe(lower);
+    expect(compareAppVersions(installed, required)).toBe(lower);
     expect(notifyBs).not.toHaveBeenCalled();
   });
 
@@ -38,7 +38,7 @@ describe('compareAppVersions', () => {
     ['2.0.4', '', false],
     ['2.0.4', 'config.appVersion', false],
   ])('malformed: %j against %j gives %s and is reported', (installed, required, lower) => {
-    expect(CommonUtils.compareAppVersions(installed, required)).toBe(lower);
+    expect(compareAppVersions(installed, required)).toBe(lower);
     expect(notifyBs).toHaveBeenCalledWith(
       expect.objectContaining({ data: expect.objectContaining({ error: 'Malformed app version' }) }),
       'warning',
@@ -47,7 +47,7 @@ describe('compareAppVersions', () => {
   });
 
   test('a malformed text is reported once, however often the check runs', () => {
-    for (let i = 0; i < 5; i++) CommonUtils.compareAppVersions('2.0.4', '2,1');
+    for (let i = 0; i < 5; i++) compareAppVersions('2.0.4', '2,1');
     expect(notifyBs).toHaveBeenCalledTimes(1);
   });
 });

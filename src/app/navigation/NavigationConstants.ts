@@ -1,2 +1,0 @@
-// Moved to `@/navigation`; this path keeps the older imports working.
-export * from '@/navigation/NavigationConstants';

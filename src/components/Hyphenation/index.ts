@@ -1,0 +1,1 @@
+export { ANDROID_HYPHENATION, useHyphenatedText } from './useHyphenatedText';

@@ -1,0 +1,1 @@
+export { navigateToPdp, openLink } from './links';
