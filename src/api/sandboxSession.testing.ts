@@ -99,38 +99,32 @@ export interface LoadedApp {
   recorder: typeof import('@/services/errors/localRecorder');
 }
 
-/**
- * Loads a fresh app against the settings given last, and waits for its store to rehydrate.
- * `requireMore` loads further modules of the same start (each start has its own copies).
- */
-export async function loadApp<More extends object = object>(
-  requireMore?: () => More,
-): Promise<LoadedApp & More> {
-  let app!: LoadedApp & More;
-  jest.isolateModules(() => {
-    const loaded: LoadedApp = {
-      store: require('@/store'),
-      apis: {
-        legalApi: require('@/api/legalApi'),
-        healthApi: require('@/api/healthApi'),
-        medicalTestsApi: require('@/api/medicalTestsApi'),
-        mealPlanApi: require('@/api/mealPlanApi'),
-        contentApi: require('@/api/contentApi'),
-        promptApi: require('@/api/promptApi'),
-        recommendationsApi: require('@/api/recommendationsApi'),
-      },
-      thunks: {
-        auth: require('@/store/thunks/authThunks'),
-        account: require('@/store/thunks/accountThunks'),
-        config: require('@/store/thunks/configThunks'),
-        translations: require('@/store/thunks/translationsThunks'),
-      },
-      slices: { auth: require('@/store/slices/authSlice'), account: require('@/store/slices/accountSlice') },
-      authUtils: require('@/services/auth'),
-      recorder: require('@/services/errors/localRecorder'),
-    };
-    app = Object.assign(loaded, requireMore?.() as More);
-  });
+/** The app's store and the modules the tests drive it with, from the registry in use. */
+function requireApp(): LoadedApp {
+  return {
+    store: require('@/store'),
+    apis: {
+      legalApi: require('@/api/legalApi'),
+      healthApi: require('@/api/healthApi'),
+      medicalTestsApi: require('@/api/medicalTestsApi'),
+      mealPlanApi: require('@/api/mealPlanApi'),
+      contentApi: require('@/api/contentApi'),
+      promptApi: require('@/api/promptApi'),
+      recommendationsApi: require('@/api/recommendationsApi'),
+    },
+    thunks: {
+      auth: require('@/store/thunks/authThunks'),
+      account: require('@/store/thunks/accountThunks'),
+      config: require('@/store/thunks/configThunks'),
+      translations: require('@/store/thunks/translationsThunks'),
+    },
+    slices: { auth: require('@/store/slices/authSlice'), account: require('@/store/slices/accountSlice') },
+    authUtils: require('@/services/auth'),
+    recorder: require('@/services/errors/localRecorder'),
+  };
+}
+
+async function rehydrated<App extends LoadedApp>(app: App): Promise<App> {
   const { persistedStore } = app.store;
   await new Promise<void>((resolve) => {
     if (persistedStore.getState().bootstrapped) return resolve();
@@ -141,6 +135,29 @@ export async function loadApp<More extends object = object>(
     });
   });
   return app;
+}
+
+/**
+ * Loads a fresh app against the settings given last, and waits for its store to rehydrate.
+ * `requireMore` loads further modules of the same start (each start has its own copies).
+ */
+export async function loadApp<More extends object = object>(
+  requireMore?: () => More,
+): Promise<LoadedApp & More> {
+  let app!: LoadedApp & More;
+  jest.isolateModules(() => {
+    app = Object.assign(requireApp(), requireMore?.() as More);
+  });
+  return rehydrated(app);
+}
+
+/**
+ * The app in the test file's own module registry, loaded once for the file after the settings:
+ * a screen with a `Pressable` must render with the React the test's renderer holds, which an
+ * isolated start would load a second copy of.
+ */
+export async function loadAppInFile(): Promise<LoadedApp> {
+  return rehydrated(requireApp());
 }
 
 type Unwrappable = Promise<unknown> & { unwrap(): Promise<never> };
