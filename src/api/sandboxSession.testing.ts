@@ -272,3 +272,40 @@ export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}
   }
   return new Response(answer.data, { status: answer.status, headers });
 }
+
+/**
+ * The set-up of a file that renders screens against the sandbox: one sandbox and one app in the
+ * file's own registry (see `loadAppInFile`), its icon font loaded and signed in as `email`; the
+ * file requires its screens in a `beforeAll` of its own, which runs after this one.
+ */
+export function screenSuite(email: string): SignedInSuite {
+  const suite = {} as SignedInSuite;
+  beforeAll(async () => {
+    suite.sandbox = await startSandbox();
+    applySettings(sandboxEnv(suite.sandbox.origin));
+    suite.app = await loadAppInFile();
+    // The app loads its icon font before the first screen draws.
+    await (require('@/components/Icon') as typeof import('@/components/Icon')).IconFont.loadFont();
+    await signIn(suite.app, email);
+  });
+  afterAll(async () => {
+    await stopApp(suite.app);
+    await suite.sandbox.app.close();
+  });
+  beforeEach(() => {
+    suite.sandbox.requests.length = 0;
+    suite.sandbox.arrivals.length = 0;
+    mockToast.mockClear();
+    suite.app.recorder.localRecorder.clear();
+  });
+  return suite;
+}
+
+/**
+ * Ends a test on the faked clock: the store's batched notification waits on one of its timers
+ * and goes out before the real clock is back, or the store would never notify again.
+ */
+export function backToRealClock(act: (work: () => void) => void): void {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+}

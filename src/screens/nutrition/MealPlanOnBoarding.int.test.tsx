@@ -2,18 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  applySettings,
-  control,
-  loadAppInFile,
-  mockToast,
-  sandboxEnv,
-  signIn,
-  startSandbox,
-  stopApp,
-  type LoadedApp,
-  type RunningSandbox,
-} from '@/api/sandboxSession.testing';
+import { backToRealClock, control, mockToast, screenSuite } from '@/api/sandboxSession.testing';
 
 import { PERSONAS } from '../../../sandbox/seed/personas';
 
@@ -26,41 +15,23 @@ const HELD_MS = 20_000;
 // Answered meal-plan questions and finished kits: the generation is open to this persona.
 const PERSONA = PERSONAS.full;
 
-let sandbox: RunningSandbox;
-// The app is loaded once the settings point at the sandbox; one start serves the file.
-let app: LoadedApp;
+const suite = screenSuite(PERSONA.email);
 let MealPlanOnBoarding: ComponentType;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  applySettings(sandboxEnv(sandbox.origin));
-  app = await loadAppInFile();
+beforeAll(() => {
   ({ MealPlanOnBoarding } = require('./MealPlanOnBoarding') as typeof import('./MealPlanOnBoarding'));
-  // The app loads its icon font before the first screen draws.
-  await (require('@/components/Icon') as typeof import('@/components/Icon')).IconFont.loadFont();
-  await signIn(app, PERSONA.email);
-});
-afterAll(async () => {
-  await stopApp(app);
-  await sandbox.app.close();
-});
-beforeEach(() => {
-  sandbox.requests.length = 0;
-  sandbox.arrivals.length = 0;
-  mockToast.mockClear();
-  app.recorder.localRecorder.clear();
 });
 afterEach(async () => {
-  await control(sandbox, '/__sandbox/reset');
+  await control(suite.sandbox, '/__sandbox/reset');
 });
 
-const generations = () => sandbox.arrivals.filter((request) => request.path === GENERATION);
+const generations = () => suite.sandbox.arrivals.filter((request) => request.path === GENERATION);
 const buttons = () => screen.getAllByTestId('button-answerMpQuestions');
 
 test('a refused generation shows one error toast at the top, is reported, and the button works again', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    await control(sandbox, '/__sandbox/faults', {
+    await control(suite.sandbox, '/__sandbox/faults', {
       path: GENERATION,
       method: 'POST',
       count: 1,
@@ -69,7 +40,7 @@ test('a refused generation shows one error toast at the top, is reported, and th
       body: { error: 'Not enough data', error_description: 'Answer every question.' },
     });
     render(
-      <Provider store={app.store.store}>
+      <Provider store={suite.app.store.store}>
         <MealPlanOnBoarding />
       </Provider>,
     );
@@ -106,12 +77,9 @@ test('a refused generation shows one error toast at the top, is reported, and th
       }),
     ]);
     expect(
-      app.recorder.localRecorder.reports().map((report) => [report.context, report.severity]),
+      suite.app.recorder.localRecorder.reports().map((report) => [report.context, report.severity]),
     ).toContainEqual(['mealplan_generation', 'error']);
   } finally {
-    // The store's batched notification waits on a timer of the faked clock; it goes out before
-    // the real clock is back, or the store would never notify again.
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
+    backToRealClock(act);
   }
 });

@@ -3,19 +3,7 @@ import type { ComponentType } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import type { Meal } from '@/api/mealPlanApi';
-import {
-  applySettings,
-  control,
-  loadAppInFile,
-  mockToast,
-  run,
-  sandboxEnv,
-  signIn,
-  startSandbox,
-  stopApp,
-  type LoadedApp,
-  type RunningSandbox,
-} from '@/api/sandboxSession.testing';
+import { backToRealClock, control, mockToast, run, screenSuite } from '@/api/sandboxSession.testing';
 
 import { PERSONAS } from '../../../../sandbox/seed/personas';
 import type { RecipeCardProps } from './RecipeCard';
@@ -24,43 +12,25 @@ import type { RecipeCardProps } from './RecipeCard';
 const HELD_MS = 20_000;
 const FAVORITE_PATH = `/api/mp-week/${PERSONAS.full.id}/days/`;
 
-let sandbox: RunningSandbox;
-// The app is loaded once the settings point at the sandbox; one start serves the file.
-let app: LoadedApp;
+// The full persona's plan has favourite meals and others.
+const suite = screenSuite(PERSONAS.full.email);
 let RecipeCard: ComponentType<RecipeCardProps>;
 let plan: { unsubscribe(): void } | undefined;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  applySettings(sandboxEnv(sandbox.origin));
-  app = await loadAppInFile();
+beforeAll(() => {
   ({ RecipeCard } = require('./RecipeCard') as typeof import('./RecipeCard'));
-  // The app loads its icon font before the first screen draws.
-  await (require('@/components/Icon') as typeof import('@/components/Icon')).IconFont.loadFont();
-  // The full persona's plan has favourite meals and others.
-  await signIn(app, PERSONAS.full.email);
-});
-afterAll(async () => {
-  await stopApp(app);
-  await sandbox.app.close();
 });
 beforeEach(() => {
-  sandbox.requests.length = 0;
-  sandbox.arrivals.length = 0;
-  mockToast.mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(async () => {
-  // The store's batched notification waits on a timer of the faked clock; it goes out before
-  // the real clock is back, or the store would never notify again.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  backToRealClock(act);
   plan?.unsubscribe();
-  app.store.store.dispatch(mealPlanApi().util.resetApiState());
-  await control(sandbox, '/__sandbox/reset');
+  suite.app.store.store.dispatch(mealPlanApi().util.resetApiState());
+  await control(suite.sandbox, '/__sandbox/reset');
 });
 
-const mealPlanApi = () => app.apis.mealPlanApi.mealPlanApi;
+const mealPlanApi = () => suite.app.apis.mealPlanApi.mealPlanApi;
 
 /** The tile as the plan shows it: the meal comes from the cached plan. */
 function PlanTile({ mealId }: { mealId: string }) {
@@ -75,13 +45,13 @@ function PlanTile({ mealId }: { mealId: string }) {
 
 /** The persona's plan, read from the sandbox, and its first meal whose flag is `favorite`. */
 async function mount(favorite: boolean): Promise<Meal> {
-  const subscription = run(app, mealPlanApi().endpoints.getMealPlan.initiate({}));
+  const subscription = run(suite.app, mealPlanApi().endpoints.getMealPlan.initiate({}));
   plan = subscription;
   const { data } = await subscription;
   const meal = data?.meals.find((item) => item.favorite === favorite);
   if (!meal) throw new Error(`the persona's plan has no meal whose favourite flag is ${favorite}`);
   render(
-    <Provider store={app.store.store}>
+    <Provider store={suite.app.store.store}>
       <PlanTile mealId={meal.id} />
     </Provider>,
   );
@@ -91,13 +61,13 @@ async function mount(favorite: boolean): Promise<Meal> {
 
 /** The next favourite call waits in the sandbox until the test's clock runs on; then `answer`. */
 const holdNext = (answer: Record<string, unknown> = {}) =>
-  control(sandbox, '/__sandbox/faults', { path: FAVORITE_PATH, count: 1, delayMs: HELD_MS, ...answer });
+  control(suite.sandbox, '/__sandbox/faults', { path: FAVORITE_PATH, count: 1, delayMs: HELD_MS, ...answer });
 const release = () =>
   act(async () => {
     jest.advanceTimersByTime(HELD_MS);
   });
 const calls = () =>
-  sandbox.arrivals.filter((request) => request.path.startsWith(FAVORITE_PATH) && request.path.endsWith('/favorite'));
+  suite.sandbox.arrivals.filter((request) => request.path.startsWith(FAVORITE_PATH) && request.path.endsWith('/favorite'));
 
 const heart = () => screen.getByTestId('recipeCard-favoriteButton-0');
 const heartIs = (state: 'filled' | 'empty') => expect(screen.getByTestId(`icon-heart-${state}`)).toBeTruthy();
