@@ -1,6 +1,7 @@
 // The sandbox in-process on port 0 for the integration tests, with every request it saw.
 import axios from 'axios';
 import type { FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
 
 import { CONTROL_HEADERS } from '../../sandbox/control';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
@@ -14,7 +15,10 @@ export interface RecordedRequest {
   /** The path alone. */
   path: string;
   headers: Record<string, string | string[] | undefined>;
-  /** The parsed body, once the route has read it. */
+  /**
+   * The parsed body, once the route has read it; of a request a fault answered, read before the
+   * answer goes out.
+   */
   body?: unknown;
   /** When the sandbox took the request up, after any delay a fault put on it. */
   at: number;
@@ -40,12 +44,33 @@ function recordOf(request: FastifyRequest): RecordedRequest {
   };
 }
 
+/** The body of a request nothing has read, parsed as JSON where it says it is JSON. */
+async function readBody(raw: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of raw) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!/json/.test(raw.headers['content-type'] ?? '')) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const hasBody = (request: FastifyRequest) =>
+  Number(request.headers['content-length'] ?? 0) > 0 || request.headers['transfer-encoding'] !== undefined;
+
 export async function startSandbox(): Promise<RunningSandbox> {
   const arrivals: RecordedRequest[] = [];
+  const arrived = new WeakMap<object, RecordedRequest>();
   const app = buildSandbox(
     { demoOtp: DEMO_OTP, codeRequestsPerMinute: 1000 },
     {
-      onArrival: (request) => arrivals.push(recordOf(request)),
+      onArrival: (request) => {
+        const entry = recordOf(request);
+        arrivals.push(entry);
+        arrived.set(request, entry);
+      },
     },
   );
   const requests: RecordedRequest[] = [];
@@ -58,6 +83,14 @@ export async function startSandbox(): Promise<RunningSandbox> {
   app.addHook('preHandler', async (request) => {
     const entry = recorded.get(request);
     if (entry) entry.body = request.body;
+    const arrival = arrived.get(request);
+    if (arrival) arrival.body = request.body;
+  });
+  // A fault answers before the body is parsed; what the app sent is still there to read.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const arrival = arrived.get(request);
+    if (arrival && !recorded.has(request) && hasBody(request)) arrival.body = await readBody(request.raw);
+    return payload;
   });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   return { app, origin, requests, arrivals };

@@ -99,38 +99,32 @@ export interface LoadedApp {
   recorder: typeof import('@/services/errors/localRecorder');
 }
 
-/**
- * Loads a fresh app against the settings given last, and waits for its store to rehydrate.
- * `requireMore` loads further modules of the same start (each start has its own copies).
- */
-export async function loadApp<More extends object = object>(
-  requireMore?: () => More,
-): Promise<LoadedApp & More> {
-  let app!: LoadedApp & More;
-  jest.isolateModules(() => {
-    const loaded: LoadedApp = {
-      store: require('@/store'),
-      apis: {
-        legalApi: require('@/api/legalApi'),
-        healthApi: require('@/api/healthApi'),
-        medicalTestsApi: require('@/api/medicalTestsApi'),
-        mealPlanApi: require('@/api/mealPlanApi'),
-        contentApi: require('@/api/contentApi'),
-        promptApi: require('@/api/promptApi'),
-        recommendationsApi: require('@/api/recommendationsApi'),
-      },
-      thunks: {
-        auth: require('@/store/thunks/authThunks'),
-        account: require('@/store/thunks/accountThunks'),
-        config: require('@/store/thunks/configThunks'),
-        translations: require('@/store/thunks/translationsThunks'),
-      },
-      slices: { auth: require('@/store/slices/authSlice'), account: require('@/store/slices/accountSlice') },
-      authUtils: require('@/services/auth'),
-      recorder: require('@/services/errors/localRecorder'),
-    };
-    app = Object.assign(loaded, requireMore?.() as More);
-  });
+/** The app's store and the modules the tests drive it with, from the registry in use. */
+function requireApp(): LoadedApp {
+  return {
+    store: require('@/store'),
+    apis: {
+      legalApi: require('@/api/legalApi'),
+      healthApi: require('@/api/healthApi'),
+      medicalTestsApi: require('@/api/medicalTestsApi'),
+      mealPlanApi: require('@/api/mealPlanApi'),
+      contentApi: require('@/api/contentApi'),
+      promptApi: require('@/api/promptApi'),
+      recommendationsApi: require('@/api/recommendationsApi'),
+    },
+    thunks: {
+      auth: require('@/store/thunks/authThunks'),
+      account: require('@/store/thunks/accountThunks'),
+      config: require('@/store/thunks/configThunks'),
+      translations: require('@/store/thunks/translationsThunks'),
+    },
+    slices: { auth: require('@/store/slices/authSlice'), account: require('@/store/slices/accountSlice') },
+    authUtils: require('@/services/auth'),
+    recorder: require('@/services/errors/localRecorder'),
+  };
+}
+
+async function rehydrated<App extends LoadedApp>(app: App): Promise<App> {
   const { persistedStore } = app.store;
   await new Promise<void>((resolve) => {
     if (persistedStore.getState().bootstrapped) return resolve();
@@ -141,6 +135,29 @@ export async function loadApp<More extends object = object>(
     });
   });
   return app;
+}
+
+/**
+ * Loads a fresh app against the settings given last, and waits for its store to rehydrate.
+ * `requireMore` loads further modules of the same start (each start has its own copies).
+ */
+export async function loadApp<More extends object = object>(
+  requireMore?: () => More,
+): Promise<LoadedApp & More> {
+  let app!: LoadedApp & More;
+  jest.isolateModules(() => {
+    app = Object.assign(requireApp(), requireMore?.() as More);
+  });
+  return rehydrated(app);
+}
+
+/**
+ * The app in the test file's own module registry, loaded once for the file after the settings:
+ * a screen with a `Pressable` must render with the React the test's renderer holds, which an
+ * isolated start would load a second copy of.
+ */
+export async function loadAppInFile(): Promise<LoadedApp> {
+  return rehydrated(requireApp());
 }
 
 type Unwrappable = Promise<unknown> & { unwrap(): Promise<never> };
@@ -254,4 +271,41 @@ export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}
     if (typeof value === 'string') headers.set(name, value);
   }
   return new Response(answer.data, { status: answer.status, headers });
+}
+
+/**
+ * The set-up of a file that renders screens against the sandbox: one sandbox and one app in the
+ * file's own registry (see `loadAppInFile`), its icon font loaded and signed in as `email`; the
+ * file requires its screens in a `beforeAll` of its own, which runs after this one.
+ */
+export function screenSuite(email: string): SignedInSuite {
+  const suite = {} as SignedInSuite;
+  beforeAll(async () => {
+    suite.sandbox = await startSandbox();
+    applySettings(sandboxEnv(suite.sandbox.origin));
+    suite.app = await loadAppInFile();
+    // The app loads its icon font before the first screen draws.
+    await (require('@/components/Icon') as typeof import('@/components/Icon')).IconFont.loadFont();
+    await signIn(suite.app, email);
+  });
+  afterAll(async () => {
+    await stopApp(suite.app);
+    await suite.sandbox.app.close();
+  });
+  beforeEach(() => {
+    suite.sandbox.requests.length = 0;
+    suite.sandbox.arrivals.length = 0;
+    mockToast.mockClear();
+    suite.app.recorder.localRecorder.clear();
+  });
+  return suite;
+}
+
+/**
+ * Ends a test on the faked clock: the store's batched notification waits on one of its timers
+ * and goes out before the real clock is back, or the store would never notify again.
+ */
+export function backToRealClock(act: (work: () => void) => void): void {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 }
