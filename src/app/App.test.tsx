@@ -46,7 +46,7 @@ jest.mock('@/api/legalApi', () => ({
   ...jest.requireActual('@/api/legalApi'),
   useGetConsentsByCategoryQuery: (...args: unknown[]) => mockConsentsQuery(...args),
 }));
-jest.mock('@/theme/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/theme/startFonts', () => ({ useStartFonts: () => true }));
 jest.mock('@/services/updates', () => ({ withOverTheAirUpdates: (component: unknown) => component }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: async () => undefined,

@@ -11,7 +11,7 @@ import i18n from '@/i18n';
 import { crashReporter, type ErrorFallbackProps } from '@/services/errors';
 import { withOverTheAirUpdates } from '@/services/updates';
 import { store, useAppSelector } from '@/store';
-import { useAppFonts } from '@/theme/fonts';
+import { useStartFonts } from '@/theme/startFonts';
 
 import { hasAnonymousToken, isAuthenticated } from './startup/authenticationStatus';
 import {
@@ -70,7 +70,7 @@ function App() {
   // draws the Router in App's first render.
   const [ready, setReady] = useState(earlyStartSettled);
   const consentsAllowed = useSyncExternalStore(consentPrefetch.subscribe, consentPrefetch.isAllowed);
-  const fontsLoaded = useAppFonts();
+  const fontsReady = useStartFonts();
   const authenticated = isAuthenticated(snapshot);
   // Once drawn, the app stays drawn: a later sign-in finds Home's code loading with its spinner.
   const [drawnOnce, setDrawnOnce] = useState(false);
@@ -99,7 +99,7 @@ function App() {
     for (const run of runs) void run.then(() => setReady(true));
   }, [snapshot.accessToken]);
 
-  const drawn = drawnOnce || (ready && fontsLoaded && startChunk);
+  const drawn = drawnOnce || (ready && fontsReady && startChunk);
   if (drawn && !drawnOnce) setDrawnOnce(true);
   useEffect(() => {
     if (drawn) void SplashScreen.hideAsync().catch(() => undefined);
