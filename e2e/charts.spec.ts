@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Route } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
@@ -87,7 +88,10 @@ test.describe('the chart code', () => {
     sandbox,
   }) => {
     await signIn(page, sandbox.url, PERSONA);
-    await page.route(CHART_CODE, (route) => route.abort('internetdisconnected'), { times: 2 });
+    // Blocked until the spinner has been seen: the tab draws its rows in stages, and a row drawn
+    // after the failure would otherwise load the code by itself before the check.
+    const offline = (route: Route) => route.abort('internetdisconnected');
+    await page.route(CHART_CODE, offline);
     const kitFailed = () =>
       page.waitForEvent('requestfailed', (request) => request.url().includes('/victoryKit-'));
     // The Results tab fetches the chart code once it is idle: that fetch fails first, then the
@@ -103,6 +107,7 @@ test.describe('the chart code', () => {
     await failed;
     await expect(card.getByTestId('chartLoading')).toBeVisible();
     await expect(card.getByTestId('biomarkerOverviewGraph')).toHaveCount(0);
+    await page.unroute(CHART_CODE, offline);
 
     await card.click();
     const details = page.getByTestId('biomarkerDetails');
