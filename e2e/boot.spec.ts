@@ -1,4 +1,7 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { openAppAs } from './journeys';
 
 test('the app boots, rehydrates and shows its first screen without console errors', async ({
   page,
@@ -22,26 +25,66 @@ test('the sign-in backdrop drifts as a CSS animation, not on the JavaScript thre
   await expect.poll(async () => (await style()).transform).not.toBe(transform);
 });
 
-test("the first screen's picture comes with the page: preloaded, in WebP, at its own size", async ({
-  page,
-}) => {
-  const pictures: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+/** Where a picture is drawn, in CSS pixels of the page. */
+const rectOf = (picture: Locator) =>
+  picture.evaluate((img) => {
+    const { x, y, width, height } = img.getBoundingClientRect();
+    return { x, y, width, height };
   });
-  await page.goto('/');
-  const preload = page.locator('head link[rel="preload"][as="image"]');
-  await expect(preload).toHaveAttribute('fetchpriority', 'high');
-  const copy = await preload.getAttribute('href');
-  expect(copy).toMatch(/\/zelvoLife\.[0-9a-f]+\.webp$/);
-  const picture = page.getByTestId('login.slogan').locator('img');
-  await expect(picture).toHaveJSProperty('complete', true);
-  expect(await picture.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname)).toBe(copy);
-  // Its proportions are known before it has come, so nothing moves when it does.
-  await expect(picture).toHaveAttribute('width', '880');
-  await expect(picture).toHaveAttribute('height', '880');
-  // The PNG is only the fallback of browsers without WebP: this one never asks for it.
-  expect(pictures.filter((picturePath) => picturePath.includes('zelvoLife'))).toEqual([copy]);
+
+test.describe("the first screen's picture comes with the page", () => {
+  // A large phone, a small one and a desktop window (the app in its centred column).
+  for (const [device, viewport, deviceScaleFactor] of [
+    ['a large phone', { width: 412, height: 823 }, 1.75],
+    ['a small phone', { width: 375, height: 667 }, 2],
+    ['a desktop window', { width: 1280, height: 800 }, 1],
+  ] as const) {
+    test.describe(device, () => {
+      test.use({ viewport, deviceScaleFactor });
+
+      test('drawn before any script, then the sign-in screen takes it over in place', async ({ page }) => {
+        const pictures: string[] = [];
+        page.on('request', (request) => {
+          if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+        });
+        // The scripts wait until the launch screen has been read: it is what the page draws alone.
+        let releaseScripts = () => {};
+        const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+        await page.route('**/_expo/static/js/**', async (route) => {
+          await scriptsHeld;
+          await route.continue();
+        });
+        // Deferred scripts hold the page's load events back: only its first bytes are waited for.
+        await page.goto('/', { waitUntil: 'commit' });
+        const launchPicture = page.locator('#launch-screen img');
+        await expect(launchPicture).toHaveJSProperty('complete', true);
+        await expect(page.locator('#launch-screen [role="progressbar"]')).toBeVisible();
+        const launchRect = await rectOf(launchPicture);
+        expect(launchRect.width).toBeGreaterThan(0);
+        const drawnCopy = (img: Locator) => img.evaluate((element: HTMLImageElement) => element.currentSrc);
+        const launchCopy = await drawnCopy(launchPicture);
+        expect(launchCopy).toMatch(/^data:image\/webp;base64,/);
+        releaseScripts();
+
+        const picture = page.getByTestId('login.slogan').locator('img');
+        await expect(picture).toHaveJSProperty('complete', true);
+        await expect(page.locator('#launch-screen')).toHaveCount(0);
+        expect(await rectOf(picture)).toEqual(launchRect);
+        // It draws the page's WebP copy too, and knows its proportions before it has come.
+        expect(await drawnCopy(picture)).toBe(launchCopy);
+        await expect(picture).toHaveAttribute('width', '880');
+        await expect(picture).toHaveAttribute('height', '880');
+        // The PNG is only the fallback of browsers without WebP: nothing is fetched for the picture.
+        expect(pictures.filter((picturePath) => picturePath.includes('zelvoLife'))).toEqual([]);
+      });
+    });
+  }
+
+  test('a signed-in start leaves the launch screen once Home is drawn', async ({ page, sandbox }) => {
+    await openAppAs(page, sandbox.url, 'full@navix.test');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+  });
 });
 
 test('the server sends the start bundle compressed and keeps it as immutable', async ({ page, request }) => {

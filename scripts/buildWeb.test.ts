@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { dropSourceMaps, preloadPictures, withoutScriptList } from './buildWeb';
+import { dropSourceMaps, pagePicture, withoutScriptList, writeLaunchScreen } from './buildWeb';
+import { LAUNCH_SCREEN_ID } from './launchScreen';
 
 describe('dropSourceMaps', () => {
   it('removes the maps and the comments that point to them, and nothing else', () => {
@@ -61,14 +62,14 @@ describe('withoutScriptList', () => {
   });
 });
 
-describe('preloadPictures', () => {
+describe('pagePicture and writeLaunchScreen', () => {
   const PICTURE = 'src/assets/images/auth/slogan.png';
   const EXPORTED = 'assets/src/assets/images/auth/slogan.0a1b2c3d.png';
-  const HTML = '<html><head><title>t</title></head><body></body></html>';
+  const HTML = '<html><head><title>t</title></head><body class="b"><div id="root"></div></body></html>';
 
-  async function exportWith(files: string[]): Promise<string> {
+  async function exportWith(files: string[], html = HTML): Promise<string> {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
-    fs.writeFileSync(path.join(root, 'index.html'), HTML);
+    fs.writeFileSync(path.join(root, 'index.html'), html);
     const png = await sharp({
       create: { width: 8, height: 4, channels: 4, background: { r: 30, g: 110, b: 230, alpha: 1 } },
     })
@@ -81,32 +82,47 @@ describe('preloadPictures', () => {
     return root;
   }
 
-  it('writes a WebP copy beside the PNG and preloads it from the head, naming the PNG', async () => {
+  it('draws the picture in the page before the root: a WebP copy in the page, the PNG as fallback', async () => {
     const root = await exportWith([EXPORTED, 'assets/src/assets/images/auth/slogan-large.0a1b.png']);
 
-    await preloadPictures(root, [PICTURE]);
+    const picture = await pagePicture(root, PICTURE);
+    expect(picture).toMatchObject({ png: `/${EXPORTED}`, width: 8, height: 4 });
+    const webp = Buffer.from(picture!.webp.replace(/^data:image\/webp;base64,/, ''), 'base64');
+    expect(await sharp(webp).metadata()).toMatchObject({ format: 'webp', width: 8, height: 4 });
 
-    const copy = EXPORTED.replace(/png$/, 'webp');
-    expect(await sharp(path.join(root, copy)).metadata()).toMatchObject({
-      format: 'webp',
-      width: 8,
-      height: 4,
-    });
+    writeLaunchScreen(root, picture!);
     const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-    expect(html).toBe(
-      `<html><head><title>t</title><link rel="preload" as="image" type="image/webp" href="/${copy}" fetchpriority="high" data-fallback="/${EXPORTED}">\n</head><body></body></html>`,
+    const launch = html.indexOf(`<div id="${LAUNCH_SCREEN_ID}"`);
+    expect(launch).toBeGreaterThan(html.indexOf('<body class="b">'));
+    expect(launch).toBeLessThan(html.indexOf('<div id="root">'));
+    expect(html).toContain(
+      `<source srcset="${picture!.webp}" type="image/webp" data-fallback="/${EXPORTED}"><img src="/${EXPORTED}" width="8" height="4"`,
+    );
+    // Nothing else is fetched for it: the copy is in the page.
+    expect(fs.readdirSync(path.join(root, path.dirname(EXPORTED)))).not.toContain(
+      path.basename(EXPORTED).replace(/png$/, 'webp'),
     );
   });
 
   it.each([
     ['no such picture', ['assets/src/assets/images/auth/other.0a1b.png']],
     ['no assets at all', []],
-  ])('leaves the page alone with a warning when the export holds %s; strict, stops', async (_case, files) => {
+  ])('gives no picture with a warning when the export holds %s; strict, stops', async (_case, files) => {
     const root = await exportWith(files);
     const warn = jest.fn();
-    await expect(preloadPictures(root, [PICTURE], { warn })).resolves.toEqual([]);
+    await expect(pagePicture(root, PICTURE, { warn })).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(PICTURE));
-    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(HTML);
-    await expect(preloadPictures(root, [PICTURE], { strict: true })).rejects.toThrow(PICTURE);
+    await expect(pagePicture(root, PICTURE, { strict: true })).rejects.toThrow(PICTURE);
+  });
+
+  it('leaves a page without a body alone with a warning; strict, stops', async () => {
+    const page = '<html><head></head></html>';
+    const root = await exportWith([EXPORTED], page);
+    const picture = (await pagePicture(root, PICTURE))!;
+    const warn = jest.fn();
+    writeLaunchScreen(root, picture, { warn });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no launch screen'));
+    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(page);
+    expect(() => writeLaunchScreen(root, picture, { strict: true })).toThrow('no launch screen');
   });
 });

@@ -1,7 +1,7 @@
 // Builds the web app: Expo's export into a folder (dist unless another is given), then the start
 // bundle cut into parts that the browser parses side by side, compiled ahead where the start
-// profile (scripts/startProfile.json) says a start runs the code, and the first screen's pictures
-// named in the page. Further arguments go to the export. Run with `npm run build:web` or
+// profile (scripts/startProfile.json) says a start runs the code, and the page's launch screen
+// with the first screen's picture. Further arguments go to the export. Run with `npm run build:web` or
 // `npx tsx scripts/buildWeb.ts <folder> [--strict] [--without-compile-hint] [export options]`.
 //
 // An export of a shape the build does not know ships as Expo made it, with a warning: the app
@@ -14,6 +14,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { withLaunchScreen, type LaunchPicture } from './launchScreen';
 import { splitStartBundle, UnknownExportError, type StartProfile } from './splitStartBundle';
 
 const root = path.dirname(__dirname);
@@ -23,12 +24,8 @@ const START_PROFILE = path.join(__dirname, 'startProfile.json');
 /** Below this share of the start bundle's modules, the start profile is out of date. */
 export const PROFILED_SHARE = 0.8;
 
-/**
- * The pictures the first screen draws (src/screens/auth/login). The page preloads each at high
- * priority, in WebP with the PNG for browsers without it; the screen draws the copy the page
- * names (SloganImage.web.tsx).
- */
-export const FIRST_SCREEN_PICTURES = ['src/assets/images/auth/zelvoLife.png'];
+/** The picture of the first screen (src/screens/auth/login) that the page's launch screen draws. */
+export const FIRST_SCREEN_PICTURE = 'src/assets/images/auth/zelvoLife.png';
 
 export interface BuildOptions {
   strict?: boolean;
@@ -52,7 +49,8 @@ export async function buildWeb(
   const split = splitStartBundle(webRoot, 4, profile, { strict, warn, withoutHint });
   const scriptsDir = path.join(webRoot, '_expo', 'static', 'js');
   if (fs.existsSync(scriptsDir)) dropSourceMaps(scriptsDir);
-  await preloadPictures(webRoot, FIRST_SCREEN_PICTURES, { strict, warn });
+  const slogan = await pagePicture(webRoot, FIRST_SCREEN_PICTURE, { strict, warn });
+  if (slogan) writeLaunchScreen(webRoot, slogan, { strict, warn });
   console.log(shippedScripts(webRoot));
   if (!split) return;
   console.log(
@@ -126,41 +124,50 @@ export function dropSourceMaps(dir: string): void {
 }
 
 /**
- * Names the first screen's pictures in the page, so the browser fetches them with the page at high
- * priority instead of once the screen's code has drawn them: for each, a WebP copy (lossless:
- * the pictures are flat artwork) beside the exported PNG and a preload of it in the page's head
- * that also names the PNG (`data-fallback`). A browser without WebP skips the preload and the
- * screen falls back to the PNG. A picture the export does not hold is left out, with a warning
- * (an error with `strict`); the screen then draws the PNG as before.
+ * The first screen's picture as the page draws it (scripts/launchScreen.ts): the exported PNG,
+ * and a lossless WebP copy of it (the picture is flat artwork) written into the page itself, so
+ * the picture is there with the page's first frame. The sign-in screen draws the same copy
+ * (SloganImage.web.tsx); a browser without WebP takes the PNG. A picture the export does not hold
+ * gives nothing, with a warning (an error with `strict`): the page then has no launch screen, and
+ * the screen draws the PNG.
  */
-export async function preloadPictures(
+export async function pagePicture(
   webRoot: string,
-  sources: readonly string[],
+  source: string,
   { strict = false, warn = console.warn }: BuildOptions = {},
-): Promise<string[]> {
+): Promise<LaunchPicture | undefined> {
+  const exported = exportedAsset(webRoot, source);
+  if (!exported) {
+    const message = `${source}: not in the export as assets/${source.replace(/\.png$/, '.<hash>.png')}; the page has no launch screen`;
+    if (strict) throw new UnknownExportError(message);
+    warn(message);
+    return undefined;
+  }
+  const png = sharp(path.join(webRoot, exported));
+  const { width = 0, height = 0 } = await png.metadata();
+  const webp = await png.webp({ lossless: true, effort: 6 }).toBuffer();
+  return { png: `/${exported}`, webp: `data:image/webp;base64,${webp.toString('base64')}`, width, height };
+}
+
+/**
+ * Writes the launch screen (scripts/launchScreen.ts) into the page, drawing `picture`. A page
+ * without a body is left alone with a warning (an error with `strict`): the app starts on an
+ * empty page, as before there was a launch screen.
+ */
+export function writeLaunchScreen(
+  webRoot: string,
+  picture: LaunchPicture,
+  { strict = false, warn = console.warn }: BuildOptions = {},
+): void {
   const htmlPath = path.join(webRoot, 'index.html');
-  const links: string[] = [];
-  for (const source of sources) {
-    const exported = exportedAsset(webRoot, source);
-    if (!exported) {
-      const message = `${source}: not in the export as assets/${source.replace(/\.png$/, '.<hash>.png')}; the page does not preload it`;
-      if (strict) throw new UnknownExportError(message);
-      warn(message);
-      continue;
-    }
-    const copy = exported.replace(/\.png$/, '.webp');
-    await sharp(path.join(webRoot, exported))
-      .webp({ lossless: true, effort: 6 })
-      .toFile(path.join(webRoot, copy));
-    links.push(
-      `<link rel="preload" as="image" type="image/webp" href="/${copy}" fetchpriority="high" data-fallback="/${exported}">`,
-    );
+  const page = withLaunchScreen(fs.readFileSync(htmlPath, 'utf8'), picture);
+  if (page) {
+    fs.writeFileSync(htmlPath, page);
+    return;
   }
-  if (links.length > 0) {
-    const html = fs.readFileSync(htmlPath, 'utf8');
-    fs.writeFileSync(htmlPath, html.replace(/<\/head>/, `${links.join('')}\n</head>`));
-  }
-  return links;
+  const message = 'index.html has no body: the page has no launch screen';
+  if (strict) throw new UnknownExportError(message);
+  warn(message);
 }
 
 /** The web root's path of a picture of the source tree as Expo exports it (with its hash), if any. */

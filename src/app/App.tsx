@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { withOverTheAirUpdates } from '@/services/updates';
 import { store, useAppSelector } from '@/store';
 import { useStartFonts } from '@/theme/startFonts';
 
+import { hideLaunchScreen, keepLaunchScreen } from './launchScreen';
 import { hasAnonymousToken, isAuthenticated } from './startup/authenticationStatus';
 import {
   consentPrefetch,
@@ -24,7 +24,7 @@ import {
 } from './startup/startRun';
 
 // The launch screen stays up until the first ready run has drawn the Router.
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepLaunchScreen();
 
 crashReporter.start();
 
@@ -102,10 +102,10 @@ function App() {
   const drawn = drawnOnce || (ready && fontsReady && startChunk);
   if (drawn && !drawnOnce) setDrawnOnce(true);
   useEffect(() => {
-    if (drawn) void SplashScreen.hideAsync().catch(() => undefined);
+    if (drawn) hideLaunchScreen();
   }, [drawn]);
 
-  // The web has no launch screen: the spinner stands in for it while the start-up runs.
+  // Under the launch screen; it stands in for one where there is none (the web's dev server).
   if (!drawn) return <WithActivityIndicator isLoading />;
   return (
     <ErrorBoundary FallbackComponent={CrashFallback}>

@@ -6,6 +6,7 @@ import { env } from '@/config';
 
 import { AppName } from './appName';
 import { installKeyboard } from './keyboard';
+import { hideLaunchScreen } from './launchScreen';
 import { loadSignedInScreens } from './navigation/lazyScreen';
 import RootApp from './RootApp';
 
@@ -32,6 +33,13 @@ function run(root: ComponentType): void {
 /** Registers the root under the app's registry name and draws it into the page's root element. */
 export function registerApp(): void {
   const gallery = env.API_ENV === 'sandbox' ? GALLERIES[window.location.pathname] : undefined;
-  if (gallery) void loadSignedInScreens().then((screens) => run(gallery(screens)));
-  else run(RootApp);
+  if (gallery) {
+    // A gallery draws at once: nothing for the launch screen to wait for.
+    void loadSignedInScreens().then((screens) => {
+      run(gallery(screens));
+      hideLaunchScreen();
+    });
+  } else {
+    run(RootApp);
+  }
 }

@@ -11,6 +11,13 @@ import {
 } from './colors';
 import { FontFamily } from './fontFamily';
 import { IconNames } from './iconNames';
+import {
+  BASE_SIZE,
+  GUTTER_STEPS,
+  LARGE_PHONE_MAX_SMALL_HEIGHT,
+  NARROW_SCALE,
+  WIDE_WINDOW_MIN_WIDTH,
+} from './scale';
 
 /** What the tokens are built from: the app window and the device screen, in points. */
 export interface ThemeMetrics {
@@ -20,12 +27,6 @@ export interface ThemeMetrics {
   screenHeight: number;
 }
 
-const BASE_SIZE = 17.5;
-/** Narrow phones (the 375-point class and below) get a smaller type scale. */
-const NARROW_SCALE = 0.875;
-const WIDE_WINDOW_MIN_WIDTH = 376;
-/** Windows taller than this are large phones (667 is the 4.7-inch class). */
-const LARGE_PHONE_MAX_SMALL_HEIGHT = 667;
 
 /** A percentage as a number (14) or a text ending in "%" ("14%"). */
 export type Percentage = number | `${number}%`;
@@ -122,10 +123,9 @@ export function buildTheme(metrics: ThemeMetrics) {
     button: text(FontFamily.foundersSemiBold, 'l', 'xl'),
   });
 
-  const Gutter = Object.freeze({
-    small: Object.freeze({ xs: base(0.25), s: base(0.5), m: base(1), l: base(1.5), xl: base(2) }),
-    large: Object.freeze({ xs: base(2.5), s: base(3), m: base(3.5), l: base(4), xl: base(5) }),
-  });
+  const steps = (row: (typeof GUTTER_STEPS)['small' | 'large']) =>
+    Object.freeze({ xs: base(row.xs), s: base(row.s), m: base(row.m), l: base(row.l), xl: base(row.xl) });
+  const Gutter = Object.freeze({ small: steps(GUTTER_STEPS.small), large: steps(GUTTER_STEPS.large) });
 
   const AvatarSize = Object.freeze({ s: 34, m: 55, l: 77, xl: 152 });
 

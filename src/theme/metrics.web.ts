@@ -1,10 +1,9 @@
 import { Dimensions } from 'react-native';
 
-/**
- * Widest the app is drawn in a browser: a wider window shows it in a centred column of phone
- * width, so buttons, cells and cards keep the proportions they have on a phone.
- */
-export const APP_COLUMN_MAX_WIDTH = 430;
+import { WEB_COLUMN_MAX_WIDTH } from './scale';
+
+/** Widest the app is drawn in a browser: a centred column of phone width in a wider window. */
+export const APP_COLUMN_MAX_WIDTH = WEB_COLUMN_MAX_WIDTH;
 
 function column(size: { width: number; height: number }) {
   return { width: Math.min(size.width, APP_COLUMN_MAX_WIDTH), height: size.height };

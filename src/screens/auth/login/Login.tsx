@@ -17,6 +17,7 @@ import { Theme } from '@/theme';
 import { completeSignIn } from '../signIn';
 import { LoginBackdrop } from './LoginBackdrop';
 import { SloganImage } from './SloganImage';
+import { SLOGAN_BOX, SLOGAN_TOP_GUTTERS } from './sloganLayout';
 import { useReduceTransparency } from './useReduceTransparency';
 
 const { Colors, ExtraColors, Gutter, IconNames, Typography, hp, isLargePhone, wp } = Theme;
@@ -118,9 +119,9 @@ export function Login() {
 const styles = StyleSheet.create({
   solidCover: { backgroundColor: Colors.neutrals[10] },
   content: { flex: 1, justifyContent: 'space-between' },
-  slogan: { alignItems: 'center', marginTop: 1.3 * Gutter.large.xl },
-  sloganImage: { width: wp(43), height: hp(32) },
-  sloganImageLarge: { width: wp(57), height: hp(35) },
+  slogan: { alignItems: 'center', marginTop: SLOGAN_TOP_GUTTERS * Gutter.large.xl },
+  sloganImage: { width: wp(SLOGAN_BOX.small.width), height: hp(SLOGAN_BOX.small.height) },
+  sloganImageLarge: { width: wp(SLOGAN_BOX.large.width), height: hp(SLOGAN_BOX.large.height) },
   description: {
     ...Typography.p.M,
     color: Colors.sapphire[50],
