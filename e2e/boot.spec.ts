@@ -58,7 +58,7 @@ test.describe("the first screen's picture comes with the page", () => {
         await page.goto('/', { waitUntil: 'commit' });
         const launchPicture = page.locator('#launch-screen img');
         await expect(launchPicture).toHaveJSProperty('complete', true);
-        await expect(page.locator('#launch-screen [role="progressbar"]')).toBeVisible();
+        await expect(page.locator('#launch-screen svg')).toBeVisible();
         const launchRect = await rectOf(launchPicture);
         expect(launchRect.width).toBeGreaterThan(0);
         const drawnCopy = (img: Locator) => img.evaluate((element: HTMLImageElement) => element.currentSrc);
@@ -79,6 +79,19 @@ test.describe("the first screen's picture comes with the page", () => {
       });
     });
   }
+
+  test.describe('without JavaScript', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test("the page's own notice shows, not a launch screen nothing would take away", async ({ page }) => {
+      await page.goto('/');
+      // Playwright's text locators skip a noscript's content: the page's rendered text holds it.
+      expect(await page.evaluate(() => document.body.innerText)).toContain(
+        'You need to enable JavaScript to run this app.',
+      );
+      await expect(page.locator('#launch-screen')).toBeHidden();
+    });
+  });
 
   test('a signed-in start leaves the launch screen once Home is drawn', async ({ page, sandbox }) => {
     await openAppAs(page, sandbox.url, 'full@navix.test');

@@ -39,8 +39,11 @@ const STYLE = `<style>
 @keyframes ${LAUNCH_SCREEN_ID}-turn{to{transform:rotate(360deg)}}
 </style>`;
 
-/** The spinner the app draws while it waits (react-native-web's), in the app's primary colour. */
-const SPINNER = `<svg viewBox="0 0 32 32" role="progressbar" aria-valuemin="0" aria-valuemax="1"><circle cx="16" cy="16" r="14" fill="none" stroke-width="4" stroke="${Colors.primary[60]}" opacity="0.2"/><circle cx="16" cy="16" r="14" fill="none" stroke-width="4" stroke="${Colors.primary[60]}" stroke-dasharray="80" stroke-dashoffset="60"/></svg>`;
+/**
+ * The spinner the app draws while it waits (react-native-web's), in the app's primary colour. The
+ * page has no texts of its own to name it by: assistive technology hears the screen as busy.
+ */
+const SPINNER = `<svg viewBox="0 0 32 32" aria-hidden="true"><circle cx="16" cy="16" r="14" fill="none" stroke-width="4" stroke="${Colors.primary[60]}" opacity="0.2"/><circle cx="16" cy="16" r="14" fill="none" stroke-width="4" stroke="${Colors.primary[60]}" stroke-dasharray="80" stroke-dashoffset="60"/></svg>`;
 
 /**
  * Sizes and places the picture's box as the theme does the sign-in screen's (src/theme): the
@@ -68,6 +71,8 @@ export function launchScreenMarkup(picture: LaunchPicture): string {
   const image = `<img src="${picture.png}" width="${picture.width}" height="${picture.height}" alt="" fetchpriority="high">`;
   return [
     STYLE,
+    // Without scripts nothing would take it away, and it would hide the page's own notice.
+    `<noscript><style>#${LAUNCH_SCREEN_ID}{display:none}</style></noscript>`,
     `<div id="${LAUNCH_SCREEN_ID}" aria-busy="true"><div aria-hidden="true"><picture>${source}${image}</picture></div>${SPINNER}</div>`,
     PLACE,
   ].join('\n');

@@ -27,7 +27,6 @@ export interface ThemeMetrics {
   screenHeight: number;
 }
 
-
 /** A percentage as a number (14) or a text ending in "%" ("14%"). */
 export type Percentage = number | `${number}%`;
 
