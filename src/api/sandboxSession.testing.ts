@@ -276,13 +276,14 @@ export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}
 /**
  * The set-up of a file that renders screens against the sandbox: one sandbox and one app in the
  * file's own registry (see `loadAppInFile`), its icon font loaded and signed in as `email`; the
- * file requires its screens in a `beforeAll` of its own, which runs after this one.
+ * file requires its screens in a `beforeAll` of its own, which runs after this one; `settings`
+ * are build settings beside the sandbox's own.
  */
-export function screenSuite(email: string): SignedInSuite {
+export function screenSuite(email: string, settings: Record<string, string> = {}): SignedInSuite {
   const suite = {} as SignedInSuite;
   beforeAll(async () => {
     suite.sandbox = await startSandbox();
-    applySettings(sandboxEnv(suite.sandbox.origin));
+    applySettings({ ...sandboxEnv(suite.sandbox.origin), ...settings });
     suite.app = await loadAppInFile();
     // The app loads its icon font before the first screen draws.
     await (require('@/components/Icon') as typeof import('@/components/Icon')).IconFont.loadFont();
@@ -301,11 +302,20 @@ export function screenSuite(email: string): SignedInSuite {
   return suite;
 }
 
+/** Rounds of timers run at most: a timer that starts itself again (a poll) would never end. */
+const CLOCK_ROUNDS = 5;
+
 /**
  * Ends a test on the faked clock: the store's batched notification waits on one of its timers
- * and goes out before the real clock is back, or the store would never notify again.
+ * and goes out before the real clock is back, or the store would never notify again. A timer
+ * that runs may dispatch and so queue the next notification, so the timers run in rounds until
+ * none is left; unmount the screen first, or its polling keeps one.
  */
 export function backToRealClock(act: (work: () => void) => void): void {
-  act(() => jest.runOnlyPendingTimers());
+  act(() => {
+    for (let round = 0; round < CLOCK_ROUNDS && jest.getTimerCount() > 0; round += 1) {
+      jest.runOnlyPendingTimers();
+    }
+  });
   jest.useRealTimers();
 }
