@@ -212,16 +212,35 @@ export function signedInSuite(email: string): SignedInSuite {
   return suite;
 }
 
+interface ServerCache {
+  reducerPath: string;
+  util: { resetApiState(): unknown };
+}
+
+/** The server caches of a loaded app. */
+function cachesOf(app: LoadedApp): ServerCache[] {
+  return Object.values(app.apis).flatMap((api) =>
+    Object.values(api).filter(
+      (value): value is ServerCache => typeof value === 'object' && value !== null && 'reducerPath' in value,
+    ),
+  );
+}
+
+/** Every read and write of the app's server caches has been answered. */
+export function cachesIdle(app: LoadedApp): boolean {
+  const state = app.store.store.getState() as unknown as Record<string, unknown>;
+  return cachesOf(app).every((cache) => {
+    const slice = state[cache.reducerPath] as { queries: object; mutations: object };
+    return [...Object.values(slice.queries), ...Object.values(slice.mutations)].every(
+      (entry: { status?: string }) => entry.status !== 'pending',
+    );
+  });
+}
+
 /** Stops an app's writes and its caches' timers, which would keep Jest waiting. */
 export async function stopApp(app: LoadedApp): Promise<void> {
   app.store.persistedStore.pause();
-  for (const api of Object.values(app.apis)) {
-    const cache = Object.values(api).find(
-      (value): value is { util: { resetApiState(): unknown } } =>
-        typeof value === 'object' && value !== null && 'reducerPath' in value,
-    );
-    if (cache) app.store.store.dispatch(cache.util.resetApiState() as never);
-  }
+  for (const cache of cachesOf(app)) app.store.store.dispatch(cache.util.resetApiState() as never);
   // The caches' notifications go out on the store's batch timer, which must not fire after Jest
   // has torn the environment down: one more batched action joins that batch, and its
   // notification says the timer has run.

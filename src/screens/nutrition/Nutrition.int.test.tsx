@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import {
   backToRealClock,
+  cachesIdle,
   control,
   mockToast,
   nodeFetch,
@@ -87,28 +88,10 @@ async function open(persona: { email: string }, { faults = [], language }: Openi
   );
 }
 
-/** Every read and write of the app's caches has been answered. */
-function cachesIdle(): boolean {
-  const state = suite.app.store.store.getState() as unknown as Record<string, unknown>;
-  return Object.values(suite.app.apis).every((api) => {
-    const cache = Object.values(api).find(
-      (value): value is { reducerPath: string } =>
-        typeof value === 'object' && value !== null && 'reducerPath' in value,
-    );
-    const slice = cache && (state[cache.reducerPath] as { queries: object; mutations: object });
-    return (
-      !slice ||
-      [...Object.values(slice.queries), ...Object.values(slice.mutations)].every(
-        (entry: { status?: string }) => entry.status !== 'pending',
-      )
-    );
-  });
-}
-
 /** What the tab started has come back: the caches' reads and the story bar's groups. */
 const settled = () =>
   waitFor(() => {
-    expect(cachesIdle()).toBe(true);
+    expect(cachesIdle(suite.app)).toBe(true);
     expect(screen.getByTestId(`storyGroup-${INTRODUCTION.group}`)).toBeTruthy();
   });
 
@@ -143,7 +126,7 @@ const runClock = (ms: number) =>
   });
 /** The next poll, once every read started before it has been answered. */
 const afterPoll = async () => {
-  await waitFor(() => expect(cachesIdle()).toBe(true));
+  await waitFor(() => expect(cachesIdle(suite.app)).toBe(true));
   await runClock(POLL_MS);
 };
 
