@@ -6,6 +6,8 @@ export interface Fault {
   method?: string;
   /** Path the request must start with, e.g. "/api/medical/v3/accounts". */
   path: string;
+  /** Match `path` itself only, not the routes beneath it ("/meals" but not "/meals/status"). */
+  exact?: boolean;
   count: number;
   status?: number;
   body?: unknown;
@@ -43,7 +45,7 @@ export function createFaults() {
     const index = faults.findIndex(
       (fault) =>
         fault.count > 0 &&
-        path.startsWith(fault.path) &&
+        (fault.exact ? path === fault.path : path.startsWith(fault.path)) &&
         (!fault.method || fault.method.toUpperCase() === request.method),
     );
     if (index < 0) return null;

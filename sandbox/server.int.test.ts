@@ -107,6 +107,16 @@ describe('sandbox frame', () => {
     expect((await probe(token)).status).toBe(200);
   });
 
+  test('an exact fault answers its own path, not the routes beneath it', async () => {
+    await fetch(`${base}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
+      body: JSON.stringify({ path: '/api', exact: true, count: 1, status: 503 }),
+    });
+    expect((await probe()).status).toBe(401);
+    expect((await fetch(`${base}/api`)).status).toBe(503);
+  });
+
   test('a malformed-body fault sends text that is not JSON', async () => {
     await fetch(`${base}/__sandbox/faults`, {
       method: 'POST',

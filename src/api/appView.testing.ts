@@ -1,7 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the view modules of one app start, loaded inside it */
 import type { ComponentType } from 'react';
 
-import type { LoadedApp } from './sandboxSession.testing';
+import {
+  applySettings,
+  control,
+  loadApp,
+  sandboxEnv,
+  startSandbox,
+  stopApp,
+  type LoadedApp,
+  type RunningSandbox,
+} from './sandboxSession.testing';
 
 /**
  * React, its test renderer and the store binding, as one app start loads them: a screen of a
@@ -24,4 +33,41 @@ export function renderInApp(app: AppView, Screen: ComponentType) {
   return app.rntl.render(
     createElement(app.redux.Provider, { store: app.store.store, children: createElement(Screen) }),
   );
+}
+
+export interface StartPerTestSuite<App> {
+  sandbox: RunningSandbox;
+  /** This test's start of the app. */
+  app: App;
+}
+
+/**
+ * The set-up of a file that renders in a fresh start of the app for each test, when what a start
+ * keeps in its modules (data fetched ahead, a loaded picture) must not reach the next test: one
+ * sandbox for the file with `settings` beside its own; each test's start loaded with
+ * `requireMore` (which includes `requireView`), and after the test unmounted, stopped and the
+ * sandbox reset.
+ */
+export function startPerTestSuite<More extends ReturnType<typeof requireView>>(
+  requireMore: () => More,
+  settings: Record<string, string> = {},
+): StartPerTestSuite<LoadedApp & More> {
+  const suite = {} as StartPerTestSuite<LoadedApp & More>;
+  beforeAll(async () => {
+    suite.sandbox = await startSandbox();
+    applySettings({ ...sandboxEnv(suite.sandbox.origin), ...settings });
+  });
+  afterAll(async () => {
+    await suite.sandbox.app.close();
+  });
+  beforeEach(async () => {
+    suite.sandbox.requests.length = 0;
+    suite.app = await loadApp(requireMore);
+  });
+  afterEach(async () => {
+    suite.app.rntl.cleanup();
+    await stopApp(suite.app);
+    await control(suite.sandbox, '/__sandbox/reset');
+  });
+  return suite;
 }

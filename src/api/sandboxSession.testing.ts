@@ -212,16 +212,35 @@ export function signedInSuite(email: string): SignedInSuite {
   return suite;
 }
 
+interface ServerCache {
+  reducerPath: string;
+  util: { resetApiState(): unknown };
+}
+
+/** The server caches of a loaded app. */
+function cachesOf(app: LoadedApp): ServerCache[] {
+  return Object.values(app.apis).flatMap((api) =>
+    Object.values(api).filter(
+      (value): value is ServerCache => typeof value === 'object' && value !== null && 'reducerPath' in value,
+    ),
+  );
+}
+
+/** Every read and write of the app's server caches has been answered. */
+export function cachesIdle(app: LoadedApp): boolean {
+  const state = app.store.store.getState() as unknown as Record<string, unknown>;
+  return cachesOf(app).every((cache) => {
+    const slice = state[cache.reducerPath] as { queries: object; mutations: object };
+    return [...Object.values(slice.queries), ...Object.values(slice.mutations)].every(
+      (entry: { status?: string }) => entry.status !== 'pending',
+    );
+  });
+}
+
 /** Stops an app's writes and its caches' timers, which would keep Jest waiting. */
 export async function stopApp(app: LoadedApp): Promise<void> {
   app.store.persistedStore.pause();
-  for (const api of Object.values(app.apis)) {
-    const cache = Object.values(api).find(
-      (value): value is { util: { resetApiState(): unknown } } =>
-        typeof value === 'object' && value !== null && 'reducerPath' in value,
-    );
-    if (cache) app.store.store.dispatch(cache.util.resetApiState() as never);
-  }
+  for (const cache of cachesOf(app)) app.store.store.dispatch(cache.util.resetApiState() as never);
   // The caches' notifications go out on the store's batch timer, which must not fire after Jest
   // has torn the environment down: one more batched action joins that batch, and its
   // notification says the timer has run.
@@ -276,13 +295,14 @@ export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}
 /**
  * The set-up of a file that renders screens against the sandbox: one sandbox and one app in the
  * file's own registry (see `loadAppInFile`), its icon font loaded and signed in as `email`; the
- * file requires its screens in a `beforeAll` of its own, which runs after this one.
+ * file requires its screens in a `beforeAll` of its own, which runs after this one; `settings`
+ * are build settings beside the sandbox's own.
  */
-export function screenSuite(email: string): SignedInSuite {
+export function screenSuite(email: string, settings: Record<string, string> = {}): SignedInSuite {
   const suite = {} as SignedInSuite;
   beforeAll(async () => {
     suite.sandbox = await startSandbox();
-    applySettings(sandboxEnv(suite.sandbox.origin));
+    applySettings({ ...sandboxEnv(suite.sandbox.origin), ...settings });
     suite.app = await loadAppInFile();
     // The app loads its icon font before the first screen draws.
     await (require('@/components/Icon') as typeof import('@/components/Icon')).IconFont.loadFont();
@@ -301,11 +321,20 @@ export function screenSuite(email: string): SignedInSuite {
   return suite;
 }
 
+/** Rounds of timers run at most: a timer that starts itself again (a poll) would never end. */
+const CLOCK_ROUNDS = 5;
+
 /**
  * Ends a test on the faked clock: the store's batched notification waits on one of its timers
- * and goes out before the real clock is back, or the store would never notify again.
+ * and goes out before the real clock is back, or the store would never notify again. A timer
+ * that runs may dispatch and so queue the next notification, so the timers run in rounds until
+ * none is left; unmount the screen first, or its polling keeps one.
  */
 export function backToRealClock(act: (work: () => void) => void): void {
-  act(() => jest.runOnlyPendingTimers());
+  act(() => {
+    for (let round = 0; round < CLOCK_ROUNDS && jest.getTimerCount() > 0; round += 1) {
+      jest.runOnlyPendingTimers();
+    }
+  });
   jest.useRealTimers();
 }

@@ -26,35 +26,24 @@ const unanswered = { id: 2, field: { name: 'weight' }, answer: null };
 
 let mockQueries: Record<string, FakeQuery>;
 const mockSkips: boolean[] = [];
-/** Whether each query asked to be fetched afresh on mount, by query, as of the last render. */
-const mockRefetchOnMount: Record<string, boolean> = {};
-type Options = { skip: boolean; refetchOnMountOrArgChange: boolean };
+// What each query is asked afresh on mount is seen against the sandbox (Router.int.test.tsx).
+type Options = { skip: boolean };
 jest.mock('@/api/healthApi', () => ({
   useFetchQuestionsByTagQuery: (tag: string, options: Options) => {
     mockSkips.push(options.skip);
-    mockRefetchOnMount[tag] = options.refetchOnMountOrArgChange;
     return mockQueries[tag];
   },
 }));
 jest.mock('@/api/medicalTestsApi', () => ({
   useFetchMedicalTestsQuery: (_id: string, options: Options) => {
     mockSkips.push(options.skip);
-    mockRefetchOnMount.tests = options.refetchOnMountOrArgChange;
     return mockQueries.tests;
   },
 }));
 jest.mock('@/api/mealPlanApi', () => ({
   useGetMealPlanQuery: (_args: object, options: Options) => {
     mockSkips.push(options.skip);
-    mockRefetchOnMount.mealPlan = options.refetchOnMountOrArgChange;
     return mockQueries.mealPlan;
-  },
-}));
-const mockPrefetch = { taken: false, accounts: [] as (string | null)[] };
-jest.mock('@/app/startup/entryPrefetch', () => ({
-  takeEntryPrefetch: (accountId: string | null) => {
-    mockPrefetch.accounts.push(accountId);
-    return mockPrefetch.taken;
   },
 }));
 
@@ -105,8 +94,6 @@ function signedIn(overrides: Partial<Record<'core' | 'tests', FakeQuery>> = {}) 
 beforeEach(() => {
   mockCalls.length = 0;
   mockSkips.length = 0;
-  mockPrefetch.taken = false;
-  mockPrefetch.accounts = [];
   mockInstalled.version = '2.1.0';
 });
 
@@ -198,40 +185,5 @@ describe('Router', () => {
     mockState.translations.error = true;
     render(<Router authenticationStatus={false} />);
     expect(screen.getByTestId('navigator')).toBeTruthy();
-  });
-
-  test.each([
-    [
-      'without data fetched ahead, every entry query is fetched afresh on mount',
-      false,
-      { 'app_core-mandatory': true, 'app_mealplan-mandatory': true, tests: true, mealPlan: true },
-    ],
-    [
-      'with the entry data fetched ahead by this start, the first mount reads it; the meal plan is still asked',
-      true,
-      { 'app_core-mandatory': false, 'app_mealplan-mandatory': false, tests: false, mealPlan: true },
-    ],
-  ])('%s', (_label, taken, expected) => {
-    signedIn();
-    mockPrefetch.taken = taken;
-    render(<Router authenticationStatus />);
-    expect(mockPrefetch.accounts).toEqual(['acc-1']);
-    expect(mockRefetchOnMount).toEqual(expected);
-  });
-
-  test('after a sign-out the data fetched ahead no longer counts: the next sign-in fetches afresh', () => {
-    signedIn();
-    mockPrefetch.taken = true;
-    render(<Router authenticationStatus />);
-    screen.rerender(<Router authenticationStatus={false} />);
-    screen.rerender(<Router authenticationStatus />);
-    expect(mockRefetchOnMount).toEqual({
-      'app_core-mandatory': true,
-      'app_mealplan-mandatory': true,
-      tests: true,
-      mealPlan: true,
-    });
-    // Asked once per mount, not on every render.
-    expect(mockPrefetch.accounts).toEqual(['acc-1']);
   });
 });

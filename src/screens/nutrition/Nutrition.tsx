@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -71,7 +71,14 @@ export function Nutrition() {
   const { t } = useTranslation();
   const language = useAppSelector((state) => state.account.language);
   const { labels } = useStorylyLabels();
-  const storyView = useRef<StoryViewHandle>(null);
+  const storyView = useRef<StoryViewHandle | null>(null);
+  // The story view is not there while the plan's first load runs: a "processing" read before the
+  // plan's first answer opens the story once the view has come.
+  const [storyViewThere, setStoryViewThere] = useState(false);
+  const attachStoryView = useCallback((handle: StoryViewHandle | null) => {
+    storyView.current = handle;
+    setStoryViewThere(handle !== null);
+  }, []);
   // The flag is decided from the cached plan before the plan's own subscription sets its interval.
   const cachedPlan = useAppSelector(mealPlanApi.endpoints.getMealPlan.select(NO_ARGS)).data;
   const status = useGetMealPlanStatusQuery(NO_ARGS);
@@ -80,10 +87,11 @@ export function Nutrition() {
   const plan = useGetMealPlanQuery(NO_ARGS, { pollingInterval: polling ? PollingTime.Normal : 0 });
 
   useEffect(() => {
+    if (!storyViewThere) return;
     if (!nextPolling(false, { plan: plan.data, status: calculation }).openStory) return;
     const storyId = introductionStoryId(language);
     if (storyId) storyView.current?.openStory(storyId);
-  }, [calculation, plan.data, language]);
+  }, [calculation, plan.data, language, storyViewThere]);
 
   const view = chooseNutritionView({
     isFirstLoad: plan.isLoading,
@@ -108,7 +116,7 @@ export function Nutrition() {
         {view === 'failed' && <MealPlanGenerationFailed />}
         {view === 'onboarding' && <MealPlanOnBoarding />}
         <StoryView
-          ref={storyView}
+          ref={attachStoryView}
           storyToken={env.STORYLY_MEAL_PLAN_INFO ?? ''}
           segments={labels}
           style={styles.hidden}
