@@ -207,6 +207,24 @@ describe('the meal-plan polling of the Nutrition tab', () => {
     expect(screen.queryByTestId('storyPlayer')).toBeNull();
   });
 
+  test('while a poll asks again, the loading page stays up with no spinner over it', async () => {
+    await open(PERSONAS.processing);
+    expect(await screen.findByTestId('mealPlanLoading')).toBeTruthy();
+    await introductionPlays('en');
+    await waitFor(() => expect(cachesIdle(suite.app)).toBe(true));
+    await control(suite.sandbox, '/__sandbox/faults', [held(PLAN, SECOND_MS)]);
+
+    await runClock(POLL_MS);
+    await waitFor(() => expect(planReads()).toHaveLength(2));
+    expect(cachesIdle(suite.app)).toBe(false);
+    expect(screen.getByTestId('mealPlanLoading')).toBeTruthy();
+    expect(screen.queryByTestId('activityIndicator')).toBeNull();
+
+    await runClock(SECOND_MS);
+    await waitFor(() => expect(cachesIdle(suite.app)).toBe(true));
+    expect(screen.getByTestId('mealPlanLoading')).toBeTruthy();
+  });
+
   test.each(['status', 'plan'] as const)(
     'the %s answering first, the loading page opens the introduction story once',
     async (first) => {

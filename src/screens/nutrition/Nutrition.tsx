@@ -22,7 +22,7 @@ import { MealPlanGenerationFailed } from './MealPlanGenerationFailed';
 import { MealPlanLoading } from './MealPlanLoading';
 import { MealPlanMain } from './MealPlanMain';
 import { MealPlanOnBoarding } from './MealPlanOnBoarding';
-import { chooseNutritionView, nextPolling, type NutritionView } from './mealPlanRules';
+import { chooseNutritionView, isFirstPlanLoad, nextPolling, type NutritionView } from './mealPlanRules';
 
 const NO_ARGS = {};
 
@@ -94,7 +94,7 @@ export function Nutrition() {
   }, [calculation, plan.data, language, storyViewThere]);
 
   const view = chooseNutritionView({
-    isFirstLoad: plan.isLoading,
+    isFirstLoad: isFirstPlanLoad(plan.isLoading, plan.error),
     plan: plan.data,
     error: plan.error,
     status: calculation,

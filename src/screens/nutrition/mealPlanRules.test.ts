@@ -5,6 +5,7 @@ import type { Question } from '@/domain/healthQuestions';
 import {
   chooseNutritionView,
   getStepStatus,
+  isFirstPlanLoad,
   labDays,
   nextPolling,
   onboardingStep,
@@ -48,6 +49,18 @@ describe('which view the Nutrition tab shows', () => {
     ['"no days found" before the status is known', 'onboarding', { isFirstLoad: false, error: NO_DAYS }],
   ])('%s: %s', (_case, view, state) => {
     expect(chooseNutritionView(state)).toBe(view);
+  });
+});
+
+describe('the first load of the plan', () => {
+  test.each<[string, boolean, unknown, boolean]>([
+    ['the first read, nothing answered yet', true, undefined, true],
+    ['a poll after "no days found" (the plan is calculated)', true, NO_DAYS, false],
+    ['a try again after the network failed', true, NETWORK, true],
+    ['a try again after a server error', true, SERVER_DOWN, true],
+    ['no read running', false, NO_DAYS, false],
+  ])('%s: %s', (_case, isLoading, error, firstLoad) => {
+    expect(isFirstPlanLoad(isLoading, error)).toBe(firstLoad);
   });
 });
 

@@ -23,6 +23,15 @@ export function planErrorText(error: unknown): unknown {
   return data && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
 }
 
+/**
+ * Whether a running read of the plan is its first load. The query counts a read after an error as
+ * loading again; but a poll while the plan is calculated asks again after "no days found", and
+ * the page that answer showed stays up until the next one: the spinner is for the first load.
+ */
+export function isFirstPlanLoad(isLoading: boolean, error: unknown): boolean {
+  return isLoading && planErrorText(error) !== NO_MEAL_PLAN_ERROR;
+}
+
 /** The first rule that matches wins; "no days found" is the answer for a user without a plan. */
 export function chooseNutritionView({ isFirstLoad, plan, error, status }: PlanQueryState): NutritionView {
   if (isFirstLoad) return 'spinner';
