@@ -301,6 +301,21 @@ describe('what Router draws while the entry data is not there', () => {
   });
 });
 
+test('a retry cut short by a sign-out asks nothing more, and throws nothing', async () => {
+  await control(suite.sandbox, '/__sandbox/faults', [failing(testsPath(full.id)), held(corePath(full.id))]);
+  await signedIn();
+  suite.app.rntl.render(router(true));
+  await suite.app.rntl.screen.findByTestId('button-tryAgain');
+
+  suite.sandbox.arrivals.length = 0;
+  await pressTryAgain();
+  await suite.app.rntl.waitFor(() => expect(arrivedReads()).toEqual(['coreQuestions']));
+  // The user signs out from the error view's header while the core questions are still asked.
+  suite.app.rntl.screen.rerender(router(false));
+  await suite.app.rntl.waitFor(() => expect(cachesIdle(suite.app)).toBe(true));
+  expect(arrivedReads()).toEqual(['coreQuestions']);
+});
+
 describe('Router without a usable sign-in', () => {
   test('signed in with expired tokens: nothing is asked; only a failed text download shows the error view', async () => {
     await signedIn();

@@ -101,7 +101,8 @@ export function Router({ authenticationStatus }: RouterProps) {
         <ErrorView
           withLogoutHeader
           title={t('errors.somethingWentWrong')}
-          onTryAgain={() => void refetchCoreData()}
+          // A sign-out from the header while the retry runs ends the queries it would ask next.
+          onTryAgain={() => void refetchCoreData().catch(() => undefined)}
         />
       ) : entryDataPending || !historySettled ? (
         <WithActivityIndicator isLoading />
