@@ -237,15 +237,15 @@ export function cachesIdle(app: LoadedApp): boolean {
   });
 }
 
-/** Stops an app's writes and its caches' timers, which would keep Jest waiting. */
-export async function stopApp(app: LoadedApp): Promise<void> {
-  app.store.persistedStore.pause();
-  for (const cache of cachesOf(app)) app.store.store.dispatch(cache.util.resetApiState() as never);
-  // The caches' notifications go out on the store's batch timer, which must not fire after Jest
-  // has torn the environment down: one more batched action joins that batch, and its
-  // notification says the timer has run.
+/**
+ * Resolves once the store's batched notifications have gone out: the caches tell the screens of
+ * their answers on the store's batch timer. One more batched action joins that batch, and its
+ * notification says the timer has run. Awaited inside act(), what the screens draw of the last
+ * answers is drawn there.
+ */
+export function batchNotified(app: LoadedApp): Promise<void> {
   const { store } = app.store;
-  await new Promise<void>((resolve) => {
+  return new Promise<void>((resolve) => {
     const unsubscribe = store.subscribe(() => {
       unsubscribe();
       resolve();
@@ -255,6 +255,14 @@ export async function stopApp(app: LoadedApp): Promise<void> {
       meta: { [SHOULD_AUTOBATCH]: true },
     } as never);
   });
+}
+
+/** Stops an app's writes and its caches' timers, which would keep Jest waiting. */
+export async function stopApp(app: LoadedApp): Promise<void> {
+  app.store.persistedStore.pause();
+  for (const cache of cachesOf(app)) app.store.store.dispatch(cache.util.resetApiState() as never);
+  // The notifications must not go out after Jest has torn the environment down.
+  await batchNotified(app);
 }
 
 /** Waits until `check` passes, for answers that arrive after the action that started them. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { requireView, startPerTestSuite } from '@/api/appView.testing';
 import {
+  batchNotified,
   cachesIdle,
   control,
   dispatchTo,
@@ -189,10 +190,16 @@ const navigator = () => suite.app.rntl.screen.queryByTestId('navigator');
 const tryAgain = () => suite.app.rntl.screen.queryByTestId('button-tryAgain');
 const spinner = () => suite.app.rntl.screen.queryAllByTestId('activityIndicator')[0] ?? null;
 
-/** Waits until the navigator is drawn, and gives what it was handed. */
+/**
+ * Waits until the navigator is drawn and every read has been answered and drawn (an answer drawn
+ * after the test would draw outside act()), and gives what the navigator was handed.
+ */
 async function drawnEntry(): Promise<string> {
-  const drawn = await suite.app.rntl.screen.findByTestId('navigator');
-  return drawn.props.children as string;
+  const { act, screen, waitFor } = suite.app.rntl;
+  await screen.findByTestId('navigator');
+  await waitFor(() => expect(cachesIdle(suite.app)).toBe(true));
+  await act(() => batchNotified(suite.app));
+  return screen.getByTestId('navigator').props.children as string;
 }
 
 /** The start's text download, as the start runs it; `applied` also puts the texts in use. */
