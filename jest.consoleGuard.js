@@ -11,6 +11,9 @@ const IGNORED = [
   // react-native-modal opens through InteractionManager, which React Native deprecated; the
   // warning is the library's, and nothing of ours can change it.
   /^InteractionManager has been deprecated/,
+  // Redux Toolkit's development checks time themselves and warn past 32 ms: on a loaded machine
+  // that says how busy the machine is, not that a test went wrong.
+  /^(?:ImmutableStateInvariantMiddleware|SerializableStateInvariantMiddleware) took \d+ms, which is more than the warning threshold/,
 ];
 const printed = [];
 for (const level of ['error', 'warn']) {
