@@ -5,7 +5,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { dropSourceMaps, pagePicture, withoutScriptList, writeLaunchScreen } from './buildWeb';
-import { LAUNCH_SCREEN_ID } from './launchScreen';
+import { LAUNCH_SCREEN_ID } from '../src/app/launchScreen.web';
 
 describe('dropSourceMaps', () => {
   it('removes the maps and the comments that point to them, and nothing else', () => {

@@ -4,6 +4,7 @@
 // slow link. It shows the slogan picture where the sign-in screen draws it, and a spinner below;
 // the app removes it once it has drawn its first screen (src/app/launchScreen.web.ts), so a
 // signed-out start sees the sign-in screen build around a picture that does not move.
+import { LAUNCH_SCREEN_ID } from '../src/app/launchScreen.web';
 import { SLOGAN_BOX, SLOGAN_TOP_GUTTERS } from '../src/screens/auth/login/sloganLayout';
 import { Colors } from '../src/theme/colors';
 import {
@@ -14,9 +15,6 @@ import {
   WEB_COLUMN_MAX_WIDTH,
   WIDE_WINDOW_MIN_WIDTH,
 } from '../src/theme/scale';
-
-/** The element's id; the app removes the element by it. */
-export const LAUNCH_SCREEN_ID = 'launch-screen';
 
 /** The phones' launch screen colour (expo-splash-screen in app.config.ts). */
 const BACKGROUND = '#ffffff';

@@ -1,5 +1,5 @@
-/** The page's launch screen (scripts/launchScreen.ts), drawn before any script has run. */
-const LAUNCH_SCREEN_ID = 'launch-screen';
+/** The id of the page's launch screen (scripts/launchScreen.ts), drawn before any script has run. */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
 
 /** The page's launch screen stays until it is taken away: nothing to do. */
 export function keepLaunchScreen(): void {}

@@ -73,7 +73,8 @@ export function Nutrition() {
   const { labels } = useStorylyLabels();
   const storyView = useRef<StoryViewHandle | null>(null);
   // The story view is not there while the plan's first load runs: a "processing" read before the
-  // plan's first answer opens the story once the view has come.
+  // plan's first answer opens the story once the view has come. Only its presence is state: its
+  // handle is new once its groups have come, and must not open the story again.
   const [storyViewThere, setStoryViewThere] = useState(false);
   const attachStoryView = useCallback((handle: StoryViewHandle | null) => {
     storyView.current = handle;
