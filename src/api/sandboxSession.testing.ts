@@ -238,6 +238,22 @@ export function cachesIdle(app: LoadedApp): boolean {
 }
 
 /**
+ * Waits on the real clock until every read of the app's caches has been answered. Under a faked
+ * clock a screen's own waits count faked time while the sandbox answers in real time, so on a
+ * busy machine the answers could come after those waits gave up. A read the sandbox holds back
+ * on the faked clock is never answered here: wait for that one by moving the clock.
+ */
+export async function answeredInRealTime(app: LoadedApp, timeoutMs = 10_000): Promise<void> {
+  const deadline = process.hrtime.bigint() + BigInt(timeoutMs) * 1_000_000n;
+  while (!cachesIdle(app)) {
+    if (process.hrtime.bigint() > deadline) {
+      throw new Error(`the app's reads were not answered within ${timeoutMs} ms`);
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/**
  * Resolves once the store's batched notifications have gone out: the caches tell the screens of
  * their answers on the store's batch timer. One more batched action joins that batch, and its
  * notification says the timer has run. Awaited inside act(), what the screens draw of the last

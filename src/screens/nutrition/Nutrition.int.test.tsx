@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import {
+  answeredInRealTime,
   backToRealClock,
   cachesIdle,
   control,
@@ -86,6 +87,8 @@ async function open(persona: { email: string }, { faults = [], language }: Openi
       </Provider>
     </SafeAreaProvider>,
   );
+  // The tab's first reads, unless the sandbox holds one back on the faked clock.
+  if (!faults.some((fault) => fault.delayMs)) await answeredInRealTime(suite.app);
 }
 
 /** What the tab started has come back: the caches' reads and the story bar's groups. */
